@@ -1,0 +1,24 @@
+// Starts the demo backend on PORT (5173 by default). With --dev, Vite serves
+// the app with hot reload on the same port.
+import { fileURLToPath } from 'node:url'
+import { join } from 'node:path'
+import { createDemoServer } from './server'
+import { pages } from './pages'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const port = Number(process.env.PORT ?? 5173)
+const dev = process.argv.includes('--dev')
+
+async function main(): Promise<void> {
+  if (dev) {
+    const { createServer } = await import('vite')
+    const vite = await createServer({ configFile: join(root, 'vite.config.ts'), server: { middlewareMode: true } })
+    const server = await createDemoServer({ middleware: vite.middlewares, pages })
+    server.listen(port, '127.0.0.1', () => console.log(`岚禾 (dev) on http://localhost:${port}/`))
+  } else {
+    const server = await createDemoServer({ staticDir: join(root, 'dist'), pages })
+    server.listen(port, '127.0.0.1', () => console.log(`岚禾 on http://localhost:${port}/`))
+  }
+}
+
+void main()

@@ -1,0 +1,210 @@
+// The demo backend: serves the built app and answers POST /Api/... with the
+// envelope, from the in-memory state. /__demo/* is the control API for tests.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { readdirSync } from 'node:fs'
+import { extname, join, normalize, sep } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { Answer, findHandler, type ApiRequest, type Envelope } from './api'
+import { reset } from './db'
+import { addFault, clearFaults, takeFault, type FaultKind } from './faults'
+import { announce, clearAnnouncement, packageBody } from './update'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+}
+
+const SECRET_FIELD = /token|pass|pwd/i
+
+export interface RequestLogEntry {
+  path: string
+  fields: Record<string, string>
+  files: string[]
+}
+
+const requestLog: RequestLogEntry[] = []
+
+/** Loads every controller module once (each registers its handlers). */
+export async function loadControllers(): Promise<void> {
+  const dir = join(here, 'controllers')
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts')).sort()
+  for (const file of files) await import(pathToFileURL(join(dir, file)).href)
+  const seedDir = join(here, 'seed')
+  for (const file of readdirSync(seedDir).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts')).sort())
+    await import(pathToFileURL(join(seedDir, file)).href)
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8'): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' })
+  res.end(body)
+}
+
+function sendJson(res: ServerResponse, value: unknown, status = 200): void {
+  send(res, status, JSON.stringify(value))
+}
+
+async function readBody(req: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = []
+  for await (const chunk of req) chunks.push(chunk as Buffer)
+  return Buffer.concat(chunks)
+}
+
+async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ fields: Record<string, string>; files: Record<string, File> }> {
+  const fields: Record<string, string> = {}
+  const files: Record<string, File> = {}
+  const type = req.headers['content-type'] ?? ''
+  if (body.length === 0) return { fields, files }
+  if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+    const form = await new Request('http://local/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(body) }).formData()
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') fields[name] = value
+      else files[name] = value
+    }
+  }
+  return { fields, files }
+}
+
+function masked(fields: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(fields)) out[k] = SECRET_FIELD.test(k) && v !== '' ? '***' : v
+  return out
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, origin: string): Promise<void> {
+  const body = await readBody(req)
+  let form: { fields: Record<string, string>; files: Record<string, File> }
+  try {
+    form = await parseForm(req, body)
+  } catch {
+    sendJson(res, { code: 404, msg: '请求格式错误', data: null })
+    return
+  }
+  requestLog.push({ path, fields: masked(form.fields), files: Object.keys(form.files) })
+  const fault = takeFault(path)
+  if (fault) {
+    const kind: FaultKind = fault.kind
+    if (kind === 'status') return send(res, fault.status, JSON.stringify({ code: fault.status, msg: 'error', data: null }))
+    if (kind === 'code400') return sendJson(res, { code: 400, msg: '登录过期，请重新登录', data: null })
+    if (kind === 'malformed') return send(res, 200, '<html>not json', 'text/html; charset=utf-8')
+    if (kind === 'drop') {
+      req.socket.destroy()
+      return
+    }
+    // timeout: never answer; the socket closes when the client gives up
+    return
+  }
+  const handler = findHandler(path)
+  if (!handler) return send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }))
+  const apiRequest: ApiRequest = { path, fields: form.fields, files: form.files, origin }
+  let envelope: Envelope
+  try {
+    envelope = await handler(apiRequest)
+  } catch (error) {
+    if (error instanceof Answer) envelope = error.envelope
+    else {
+      console.error(`handler failed: ${path}`, error instanceof Error ? error.message : 'error')
+      return send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+    }
+  }
+  sendJson(res, envelope)
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, origin: string): Promise<void> {
+  const text = (await readBody(req)).toString('utf8')
+  let input: Record<string, unknown>
+  try {
+    input = text ? (JSON.parse(text) as Record<string, unknown>) : {}
+  } catch {
+    return sendJson(res, { error: 'body must be JSON' }, 400)
+  }
+  if (path === '/__demo/reset' && req.method === 'POST') {
+    reset()
+    clearFaults()
+    clearAnnouncement()
+    requestLog.length = 0
+    return sendJson(res, { ok: true })
+  }
+  if (path === '/__demo/fault' && req.method === 'POST') {
+    if (typeof input.path !== 'string' || typeof input.kind !== 'string') return sendJson(res, { error: 'path and kind' }, 400)
+    const fault = addFault({
+      path: input.path,
+      kind: input.kind as FaultKind,
+      status: typeof input.status === 'number' ? input.status : 500,
+      times: typeof input.times === 'number' ? input.times : 1,
+    })
+    return sendJson(res, { ok: true, fault })
+  }
+  if (path === '/__demo/requests' && req.method === 'GET') return sendJson(res, requestLog)
+  if (path === '/__demo/announce' && req.method === 'POST') {
+    if (typeof input.version !== 'string') return sendJson(res, { error: 'version' }, 400)
+    return sendJson(res, { ok: true, info: announce(input.version, origin) })
+  }
+  const pkg = /^\/__demo\/package\/([\w.-]+)\.wgt$/.exec(path)
+  if (pkg && req.method === 'GET') return send(res, 200, packageBody(pkg[1]), 'application/octet-stream')
+  sendJson(res, { error: 'unknown control' }, 404)
+}
+
+async function serveStatic(res: ServerResponse, root: string, path: string): Promise<boolean> {
+  const rel = normalize(decodeURIComponent(path === '/' ? '/index.html' : path)).replace(/^([/\\])+/, '')
+  const file = join(root, rel)
+  if (!file.startsWith(root + sep) && file !== root) return false
+  try {
+    const info = await stat(file)
+    if (!info.isFile()) return false
+    send(res, 200, await readFile(file), MIME[extname(file)] ?? 'application/octet-stream')
+    return true
+  } catch {
+    return false
+  }
+}
+
+export type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void
+
+export interface DemoServerOptions {
+  /** Folder of the built app; omitted in dev, where Vite serves the app. */
+  staticDir?: string
+  /** Vite's middleware in dev. */
+  middleware?: Middleware
+  /** Extra GET pages (the agreement pages, uploads). */
+  pages?: (path: string, res: ServerResponse) => Promise<boolean>
+}
+
+export async function createDemoServer(options: DemoServerOptions): Promise<Server> {
+  await loadControllers()
+  reset()
+  return createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const origin = `http://${req.headers.host ?? 'localhost'}`
+    const path = url.pathname
+    const fail = () => {
+      if (!res.headersSent) send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+    }
+    if (/^\/api\//i.test(path) && req.method === 'POST') {
+      handleApi(req, res, path.replace(/^\/api/i, ''), origin).catch(fail)
+      return
+    }
+    if (path.startsWith('/__demo/')) {
+      handleControl(req, res, path, origin).catch(fail)
+      return
+    }
+    void (async () => {
+      if (options.pages && (await options.pages(path, res))) return
+      if (options.staticDir && (await serveStatic(res, options.staticDir, path))) return
+      if (options.middleware) return options.middleware(req, res, () => send(res, 404, 'not found', 'text/plain'))
+      send(res, 404, 'not found', 'text/plain; charset=utf-8')
+    })().catch(fail)
+  })
+}

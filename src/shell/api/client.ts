@@ -1,0 +1,146 @@
+// The one request client: every backend call is a POST under the API base,
+// answered by one JSON envelope. Expired sessions and failed requests are
+// handled here, once, for every screen.
+import ky, { type KyInstance } from 'ky'
+import { config, apiUrl } from '@/config'
+import { SessionKeys } from '@/shell/keys'
+import { getItem, setItem } from '@/shell/storage'
+import { toast } from '@/shell/ui/feedback'
+import { RequestForm, encodeForm, qsdata, toMultipart, type FormInput, formEntries } from './form'
+
+export { RequestForm, qsdata } from './form'
+export type { FormInput, FieldValue } from './form'
+
+/** Every reply of the backend. */
+export interface ApiEnvelope<T = unknown> {
+  /** 200 success, 400 session expired, 404 refused with a reason in msg. */
+  code: number
+  msg: string
+  data: T
+}
+
+export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录'
+export const NETWORK_FAILURE_TEXT = '网络连接超时,请检查网络'
+
+/** The error of a request that failed in transport, status or time; already reported to the user. */
+export class RequestFailed extends Error {
+  constructor(
+    readonly path: string,
+    override readonly cause?: unknown,
+  ) {
+    super(`request failed: ${path}`)
+    this.name = 'RequestFailed'
+  }
+}
+
+export function isRequestFailed(error: unknown): error is RequestFailed {
+  return error instanceof RequestFailed
+}
+
+/** True when the envelope's code means success (compared as text or number). */
+export function isOk(reply: { code: unknown } | null | undefined): boolean {
+  return reply != null && String(reply.code) === '200'
+}
+
+function onSessionExpired(body: unknown): void {
+  if (body && typeof body === 'object' && (body as { code?: unknown }).code === 400) {
+    toast(SESSION_EXPIRED_TEXT)
+    setItem(SessionKeys.userToken, '')
+    setItem(SessionKeys.utype, '')
+  }
+}
+
+let http: KyInstance = ky.create({
+  method: 'post',
+  timeout: config.requestTimeout,
+  retry: 0,
+  credentials: 'omit',
+  throwHttpErrors: true,
+  headers: { Accept: '*/*' },
+  hooks: {
+    // runs on every 2xx reply before the caller sees it
+    afterResponse: [
+      async (_request, _options, response) => {
+        try {
+          onSessionExpired(await response.clone().json())
+        } catch {
+          // not JSON: the caller reports it as a failed request
+        }
+      },
+    ],
+  },
+})
+
+/** Tests may swap the underlying fetch. */
+export function setFetch(fetchImpl: typeof fetch): void {
+  http = http.extend({ fetch: fetchImpl })
+}
+
+async function send<T>(path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<ApiEnvelope<T>> {
+  let body: unknown
+  try {
+    const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
+    const text = await response.text()
+    body = JSON.parse(text)
+  } catch (error) {
+    toast(NETWORK_FAILURE_TEXT)
+    throw new RequestFailed(path, error)
+  }
+  return body as ApiEnvelope<T>
+}
+
+/** The stored token as it travels: "null" when nothing is stored. */
+export function storedToken(): string | null {
+  return getItem(SessionKeys.userToken)
+}
+
+function withToken(fields: FormInput): RequestForm {
+  const form = new RequestForm([['token', storedToken()]])
+  formEntries(fields).forEach(([k, v]) => form.append(k, v))
+  return form
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
+
+/** A form request carrying the session token first, then the caller's fields. */
+export function postForm<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
+  return postPlain<T>(path, withToken(fields))
+}
+
+/** A form request without the session token (the logins' own forms). */
+export function postPlain<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
+  return send<T>(path, { body: encodeForm(qsdata(fields)), headers: { 'Content-Type': FORM_TYPE } })
+}
+
+/** A multipart form with the session token; the browser sets its boundary. */
+export function postMultipart<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
+  return send<T>(path, { body: toMultipart(withToken(fields)) })
+}
+
+/** A post with no body at all and no token. */
+export function postBare<T = unknown>(path: string): Promise<ApiEnvelope<T>> {
+  return send<T>(path, {})
+}
+
+/** Reads a picture file as a data address. */
+export function readAsDataUrl(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error)
+    reader.readAsDataURL(file)
+  })
+}
+
+/** The text behind "base64," of a data address. */
+export function base64Part(dataUrl: string): string {
+  const at = dataUrl.indexOf('base64,')
+  return at >= 0 ? dataUrl.slice(at + 'base64,'.length) : dataUrl
+}
+
+/** Uploads one picture as base64 text in an ordinary form request. */
+export function uploadBase64Image<T = unknown>(path: string, dataUrl: string, extra: FormInput = {}): Promise<ApiEnvelope<T>> {
+  const form = new RequestForm([['base64_string', base64Part(dataUrl)]])
+  formEntries(extra).forEach(([k, v]) => form.append(k, v))
+  return postForm<T>(path, form)
+}

@@ -1,0 +1,28 @@
+// The hardware back key: on the root tabs and the password login, a second
+// press within the remembered time quits the app.
+import type { RuntimeBridge } from '@/shell/bridge'
+
+export const ROOT_SCREENS = ['home', 'connect', 'position', 'my', 'userhome', 'userranking', 'partner', 'usermy', 'loginpass']
+export const QUIT_HINT = '再按一次退出应用'
+
+export function installBackKey(
+  bridge: RuntimeBridge,
+  toast: (message: string, duration: number) => void,
+  now: () => number = Date.now,
+): () => void {
+  let firstPress: number | null = null
+  return bridge.onBackKey(() => {
+    const address = window.location.href
+    const last = address.slice(address.lastIndexOf('/') + 1)
+    if (!ROOT_SCREENS.includes(last)) return
+    if (firstPress == null) {
+      firstPress = now()
+      toast(QUIT_HINT, 1000)
+      window.setTimeout(() => {
+        firstPress = null
+      }, 1000)
+    } else if (now() - firstPress < 1500) {
+      bridge.quit()
+    }
+  })
+}

@@ -1,0 +1,89 @@
+// A scriptable runtime for component tests: every answer can be set, every
+// call is recorded, and the back key can be pressed by hand.
+import type { DownloadState, PaymentChannel, PermissionOutcome, RuntimeBridge } from './types'
+
+export interface FakeBridge extends RuntimeBridge {
+  calls: { name: string; args: unknown[] }[]
+  consent: boolean
+  version: string
+  permission: PermissionOutcome
+  picked: File | null
+  confirmAnswer: number
+  paymentFails: boolean
+  channels: PaymentChannel[]
+  /** Download script: states to emit, then the completion status. */
+  download: { states: DownloadState[]; status: number }
+  installFails: boolean
+  pressBack(): void
+  quitted: boolean
+  restarted: boolean
+}
+
+export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridge {
+  const backHandlers = new Set<() => void>()
+  const record = (name: string, ...args: unknown[]) => fake.calls.push({ name, args })
+  const fake: FakeBridge = {
+    calls: [],
+    consent: true,
+    version: '1.0.39',
+    permission: 'granted',
+    picked: null,
+    confirmAnswer: 0,
+    paymentFails: false,
+    channels: [{ id: 'alipay', description: '支付宝' }, { id: 'wxpay', description: '微信' }],
+    download: { states: [], status: 200 },
+    installFails: false,
+    quitted: false,
+    restarted: false,
+    launch: () => Promise.resolve(),
+    ready: () => Promise.resolve(),
+    isAgreePrivacy: () => fake.consent,
+    getVersion: () => Promise.resolve(fake.version),
+    createDownload(url, onState) {
+      record('createDownload', url)
+      return {
+        start: async () => {
+          fake.download.states.forEach(onState)
+          return { status: fake.download.status, filename: '_downloads/update.wgt' }
+        },
+      }
+    },
+    install: async (filename) => {
+      record('install', filename)
+      if (fake.installFails) throw new Error('install failed')
+    },
+    restart: () => {
+      fake.restarted = true
+    },
+    quit: () => {
+      fake.quitted = true
+    },
+    onBackKey(handler) {
+      backHandlers.add(handler)
+      return () => backHandlers.delete(handler)
+    },
+    setStatusBarStyle: (style) => record('setStatusBarStyle', style),
+    pickImage: async () => fake.picked,
+    requestPermissions: async (permissions) => {
+      record('requestPermissions', permissions)
+      return fake.permission
+    },
+    openAppSettings: () => record('openAppSettings'),
+    getPaymentChannels: async () => fake.channels,
+    requestPayment: async (channelId, order) => {
+      record('requestPayment', channelId, order)
+      if (fake.paymentFails) throw new Error('cancelled')
+    },
+    alert: async (message, title) => {
+      record('alert', message, title)
+    },
+    confirm: async (message, title, buttons) => {
+      record('confirm', message, title, buttons)
+      return fake.confirmAnswer
+    },
+    networkRequest: (url, body) => record('networkRequest', url, body),
+    pressBack: () => backHandlers.forEach((h) => h()),
+    ...overrides,
+  }
+  return fake
+}

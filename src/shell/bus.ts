@@ -1,0 +1,50 @@
+// The app's event bus, typed by event. A screen listens through onBus, which
+// removes the listener when the screen goes and never adds it twice.
+import mitt from 'mitt'
+import { getCurrentInstance, onUnmounted } from 'vue'
+
+export interface CompanyScreenChoice {
+  money: string
+  experience: string
+  education: string
+  nature: string
+  deliver: string
+}
+
+export interface UserScreenChoice {
+  money: string
+  exp: string
+  edu: string
+  nature: string
+  isFilter: boolean
+  guimo: string
+}
+
+export interface ContactPersonPick {
+  contact: string
+  telephone: string
+}
+
+export interface MessageTab {
+  name: string
+  type: string | number
+  bage?: number | string
+}
+
+export type BusEvents = {
+  commitScreen: CompanyScreenChoice
+  commitUserScreen: UserScreenChoice
+  receiveDesc: string
+  connectPer: ContactPersonPick
+  tabClick: MessageTab
+  back: string
+  sendRouter: string
+}
+
+export const bus = mitt<BusEvents>()
+
+/** Listens for an event while the calling component lives. */
+export function onBus<K extends keyof BusEvents>(event: K, handler: (payload: BusEvents[K]) => void): void {
+  bus.on(event, handler)
+  if (getCurrentInstance()) onUnmounted(() => bus.off(event, handler))
+}

@@ -1,0 +1,53 @@
+// Installs the global helpers on every component and registers the tab bars.
+import type { App, Directive } from 'vue'
+import { qsdata, postForm } from '@/shell/api/client'
+import { bus } from '@/shell/bus'
+import { copyText, integer, mycard, myemail, myphone, mytime, toRoute } from '@/shell/helpers'
+import { myxhr } from '@/shell/myxhr'
+import Mynavs from '@/shell/tabbars/Mynavs.vue'
+import Huntnav from '@/shell/tabbars/Huntnav.vue'
+import Usernav from '@/shell/tabbars/Usernav.vue'
+import Mynav from '@/shell/tabbars/Mynav.vue'
+
+export interface ClipboardBinding {
+  text: string
+  success?: () => void
+  error?: () => void
+}
+
+/** v-clipboard="{ text, success, error }": copies the text on tap. */
+export const clipboard: Directive<HTMLElement, ClipboardBinding> = {
+  mounted(el, binding) {
+    ;(el as HTMLElement & { __clip?: ClipboardBinding }).__clip = binding.value
+    el.addEventListener('click', () => {
+      const value = (el as HTMLElement & { __clip?: ClipboardBinding }).__clip
+      if (!value) return
+      void copyText(value.text).then((ok) => (ok ? value.success?.() : value.error?.()))
+    })
+  },
+  updated(el, binding) {
+    ;(el as HTMLElement & { __clip?: ClipboardBinding }).__clip = binding.value
+  },
+}
+
+export const shellPlugin = {
+  install(app: App) {
+    Object.assign(app.config.globalProperties, {
+      $http: postForm,
+      $bus: bus,
+      qsdata,
+      myxhr,
+      myphone,
+      integer,
+      mycard,
+      myemail,
+      mytime,
+      toRoute,
+    })
+    app.directive('clipboard', clipboard)
+    app.component('Mynavs', Mynavs)
+    app.component('huntnav', Huntnav)
+    app.component('usernav', Usernav)
+    app.component('mynav', Mynav)
+  },
+}

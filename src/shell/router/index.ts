@@ -1,0 +1,37 @@
+// The app's one router: hash history, the whole route table, and a push that
+// never fails (a refused, duplicated or superseded navigation resolves quietly).
+import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
+import { routes } from '@/shell/routes'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** A cached editor keeps its form when entered back from its own sub-screen. */
+    isBack?: boolean
+    /** The screen of this route is not built yet. */
+    placeholder?: boolean
+    /** The screen-cache name of the route's screen. */
+    cache?: string
+  }
+}
+
+export function createAppRouter(): Router {
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes,
+    linkActiveClass: 'myactive',
+    strict: false,
+    sensitive: false,
+  })
+  const originalPush = router.push.bind(router)
+  router.push = ((to: RouteLocationRaw) =>
+    originalPush(to).catch(() => undefined)) as Router['push']
+  return router
+}
+
+export const router: Router = createAppRouter()
+
+/** Goes one history step back, marking the router as going back. */
+export function goBack(): void {
+  ;(router as Router & { isBack?: boolean }).isBack = true
+  router.back()
+}

@@ -1,0 +1,40 @@
+// Company hiring.
+import type { RouteRow } from './types'
+
+export const hiringRoutes: RouteRow[] = [
+  { order: 4, path: '/home', name: 'Home', cache: 'Home' },
+  { order: 9, path: '/talent', name: 'Talent', noLink: true },
+  { order: 10, path: '/comsearchjob', name: 'comsearchjob' },
+  {
+    order: 19,
+    path: '/connect',
+    name: 'Connect',
+    cache: 'Connect',
+    children: [
+      { order: 20, path: '/connect/unlocked', name: 'Unlocked', noLink: true },
+      { order: 21, path: '/connect/completed', name: 'Completed', noLink: true },
+    ],
+  },
+  { order: 23, path: '/interview', name: 'Interview' },
+  { order: 26, path: '/collection', name: 'Collection' },
+  { order: 27, path: '/cast', name: 'Cast' },
+  { order: 37, path: '/interviewDetail', name: 'InterviewDetail' },
+  { order: 42, path: '/addper', name: 'Addper' },
+  { order: 49, path: '/test', name: 'Test', noLink: true },
+  { order: 61, path: '/userdetails/:id/:age/:all/:school', name: 'userdetails', noLink: true },
+  { order: 62, path: '/uservideo/:video', name: 'uservideo', noLink: true },
+  { order: 65, path: '/screen', name: 'Screen', cache: 'screen' },
+  { order: 74, path: '/inviteTnterview', name: 'InviteTnterview', cache: 'invite', isBack: false },
+  { order: 75, path: '/alreadyInt', name: 'AlreadyInt', isBack: false },
+  { order: 76, path: '/interviewed', name: 'Interviewed', isBack: false },
+  { order: 82, path: '/talentResume/:id/:age/:school/:allyeji', name: 'TalentResume', cache: 'TalentResume', isBack: false },
+  { order: 88, path: '/position', name: 'Position' },
+  { order: 99, path: '/mycollection', name: 'Mycollection', noLink: true },
+  { order: 100, path: '/receiveresume', name: 'Receiveresume', noLink: true },
+  { order: 102, path: '/interviewaddress', name: 'Interviewaddress', noLink: true },
+  { order: 103, path: '/selectaddress', name: 'Selectaddress', noLink: true },
+  { order: 104, path: '/invitation/:id', name: 'invitation', noLink: true },
+  { order: 105, path: '/addaddress', name: 'Addaddress', noLink: true },
+  { order: 106, path: '/authenticator/:id/:name', name: 'Authenticator', noLink: true },
+  { order: 107, path: '/authenticatorwork/:id/:name', name: 'Authenticatorwork' },
+]
