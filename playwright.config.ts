@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: `tsx demo-backend/main.ts`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.LANHE_DIST ? { LANHE_DIST: process.env.LANHE_DIST } : {}) },
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

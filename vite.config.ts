@@ -73,7 +73,7 @@ export default defineConfig({
     runtimeFiles(),
   ],
   build: {
-    outDir: join(here, 'dist'),
+    outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,
     target: 'es2020',
     chunkSizeWarningLimit: 800,

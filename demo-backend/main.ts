@@ -16,7 +16,7 @@ async function main(): Promise<void> {
     const server = await createDemoServer({ middleware: vite.middlewares, pages })
     server.listen(port, '127.0.0.1', () => console.log(`岚禾 (dev) on http://localhost:${port}/`))
   } else {
-    const server = await createDemoServer({ staticDir: join(root, 'dist'), pages })
+    const server = await createDemoServer({ staticDir: process.env.LANHE_DIST ?? join(root, 'dist'), pages })
     server.listen(port, '127.0.0.1', () => console.log(`岚禾 on http://localhost:${port}/`))
   }
 }

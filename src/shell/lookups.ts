@@ -1,0 +1,139 @@
+// The category lookups: regions and job categories in three levels, majors in
+// two, and the fixed dictionaries; and the conversions every screen applies.
+import { postForm, postMultipart, type FieldValue } from '@/shell/api/client'
+
+/** Code (numeric text) -> display text. */
+export type CategoryMap = Record<string, string>
+
+/** One choice made from a CategoryMap entry. */
+export interface OptionItem {
+  name: string
+  id: string
+  /** pre-selected chip */
+  flag?: boolean
+  /** free-entry chip (the pay filter's 自定义) */
+  isInput?: boolean
+}
+
+/** A node of a picker that loads one level per pick; a leaf has no children. */
+export interface CascaderNode {
+  text: string
+  value: string
+  children?: CascaderNode[]
+}
+
+export const DICTIONARY_KEYS = [
+  'QS_education',
+  'QS_experience',
+  'QS_jobs_nature',
+  'QS_wage',
+  'QS_jobtag',
+  'QS_scale',
+  'QS_trade',
+  'QS_age',
+  'QS_current',
+  'QS_company_type',
+  'QS_language',
+  'QS_language_level',
+] as const
+
+export type DictionaryKey = (typeof DICTIONARY_KEYS)[number]
+export type Dictionaries = Record<DictionaryKey, CategoryMap>
+
+function withPid(pid?: string): Record<string, FieldValue> {
+  return pid === undefined || pid === '' ? {} : { pid }
+}
+
+function mapOrEmpty(value: unknown): CategoryMap {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryMap) : {}
+}
+
+/** Regions under pid (provinces without it). `multipart` for the feeds' third level. */
+export async function getDistricts(pid?: string, multipart = false): Promise<CategoryMap> {
+  const send = multipart ? postMultipart : postForm
+  const reply = await send<{ CategoryDistrict?: CategoryMap } | null>('/index/get_category_list', withPid(pid))
+  return mapOrEmpty(reply.data?.CategoryDistrict)
+}
+
+/** Job categories under pid (classes without it). */
+export async function getJobCategories(pid?: string): Promise<CategoryMap> {
+  const reply = await postForm<{ category?: CategoryMap } | null>('/index/get_jobs_cache', withPid(pid))
+  return mapOrEmpty(reply.data?.category)
+}
+
+/** Majors: the groups, or a group's majors. */
+export async function getMajors(pid?: string): Promise<CategoryMap> {
+  const reply = await postForm<CategoryMap | null>('/index/get_category_cache', withPid(pid))
+  return mapOrEmpty(reply.data)
+}
+
+/** The twelve fixed dictionaries; a missing one is empty. */
+export async function getDictionaries(): Promise<Dictionaries> {
+  const reply = await postForm<{ category?: Partial<Dictionaries> } | null>('/index/get_category_other')
+  const category = reply.data?.category ?? {}
+  const out = {} as Dictionaries
+  for (const key of DICTIONARY_KEYS) out[key] = mapOrEmpty(category[key])
+  return out
+}
+
+/** The map's entries in ascending numeric code order. */
+export function sortedEntries(map: CategoryMap): [string, string][] {
+  return Object.entries(map).sort(([a], [b]) => Number(a) - Number(b) || a.localeCompare(b))
+}
+
+export function toOptions(map: CategoryMap): OptionItem[] {
+  return sortedEntries(map).map(([id, name]) => ({ name, id }))
+}
+
+export const ANY_OPTION_NAME = '不限'
+
+/** A feed filter list: "不限" first. */
+export function toFilterOptions(map: CategoryMap): OptionItem[] {
+  return [{ name: ANY_OPTION_NAME, id: '' }, ...toOptions(map)]
+}
+
+/** The filter pages' pay list: 不限, 面议, 自定义 (typed amount). */
+export function payFilterOptions(): OptionItem[] {
+  return [
+    { name: '不限', id: '' },
+    { name: '面议', id: '' },
+    { name: '自定义', id: '', isInput: true },
+  ]
+}
+
+/** Index of the first item carrying the code (as text); fallback when none. */
+export function indexOfCode(items: readonly OptionItem[], code: unknown, fallback = 0): number {
+  const i = items.findIndex((item) => item.id === String(code))
+  return i < 0 ? fallback : i
+}
+
+/** Picker nodes of one level; `leaf` levels carry no children. */
+export function toNodes(map: CategoryMap, leaf: boolean): CascaderNode[] {
+  return sortedEntries(map).map(([value, text]) => (leaf ? { text, value } : { text, value, children: [] }))
+}
+
+/** A finished pick, top level first. */
+export interface CategoryPick {
+  codes: string[]
+  labels: string[]
+}
+
+/** Codes joined by "." (province.city.district; class.category.subclass). */
+export function codePath(pick: CategoryPick): string {
+  return pick.codes.join('.')
+}
+
+/** A region pick as sent: the leaf code alone. */
+export function regionCode(pick: CategoryPick): string {
+  return pick.codes[pick.codes.length - 1] ?? ''
+}
+
+/** A region pick as shown: the names joined by "/". */
+export function regionLabel(pick: CategoryPick): string {
+  return pick.labels.join('/')
+}
+
+/** A job-category pick as shown: the third name. */
+export function jobCategoryLabel(pick: CategoryPick): string {
+  return pick.labels[pick.labels.length - 1] ?? ''
+}
