@@ -1,0 +1,208 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Answer, findHandler, type Envelope } from '../api'
+import { db, reset } from '../db'
+import '../seed/shared'
+import '../seed/accounts'
+import '../seed/accountsExtra'
+import './accounts'
+import './shell'
+import { COMPANY_MOBILE, DEMO_SMS_CODE, NOSIDE_ID, NOSIDE_MOBILE, SEEKER_ID, SEEKER_MOBILE } from '../seed/accounts'
+import type { ResumeRecord } from '../model'
+
+async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
+  const handler = findHandler(path)
+  if (!handler) throw new Error(`no handler for ${path}`)
+  try {
+    return await handler({ path, fields, files: {}, origin: 'http://demo' })
+  } catch (error) {
+    if (error instanceof Answer) return error.envelope
+    throw error
+  }
+}
+
+async function login(mobile: string, password = '123456'): Promise<string> {
+  const reply = await call('/login', { username: mobile, password })
+  return (reply.data as { token: string }).token
+}
+
+function makeResume(uid: number, overrides: Partial<ResumeRecord> = {}): ResumeRecord {
+  return {
+    id: uid + 500,
+    uid,
+    basis: { fullname: '李想' },
+    avatars: '',
+    intention: { nature: '1' },
+    education_list: [],
+    work_list: [],
+    project_list: [],
+    training_list: [],
+    credent_list: [],
+    language_list: [],
+    images: [],
+    video: '',
+    updatedAt: '2026-12-01 10:00',
+    ...overrides,
+  }
+}
+
+beforeEach(() => reset())
+
+describe('logging in', () => {
+  it('refuses a wrong password with a reason and gives random tokens otherwise', async () => {
+    const wrong = await call('/login', { username: COMPANY_MOBILE, password: 'nope' })
+    expect(wrong.code).toBe(404)
+    expect(wrong.msg).not.toBe('')
+    const first = await login(COMPANY_MOBILE)
+    const second = await login(COMPANY_MOBILE)
+    expect(first).toMatch(/^[0-9a-f]{48}$/)
+    expect(first).not.toBe(second)
+  })
+
+  it('creates an account with no side and no password for an unknown number on a good code', async () => {
+    await call('/login/reg_send_sms', { mobile: '13912345678', sms_type: 'login' })
+    const reply = await call('/login/msglog', { mobile: '13912345678', code: DEMO_SMS_CODE })
+    expect(reply.code).toBe(200)
+    const token = (reply.data as { token: string }).token
+    expect((await call('/index/get_user_utype', { token })).data).toEqual({ utype: '0' })
+    const created = db.accounts.find((a) => a.mobile === '13912345678')
+    expect(created?.passwordHash).toBeNull()
+  })
+
+  it.each([
+    ['a wrong code', { mobile: NOSIDE_MOBILE, code: '9999' }, true],
+    ['a code that was never sent', { mobile: NOSIDE_MOBILE, code: DEMO_SMS_CODE }, false],
+  ])('refuses %s with code 404', async (_name, fields, send) => {
+    if (send) await call('/login/reg_send_sms', { mobile: NOSIDE_MOBILE, sms_type: 'login' })
+    const reply = await call('/login/msglog', fields)
+    expect(reply.code).toBe(404)
+    expect(reply.data).toBeNull()
+  })
+
+  it.each([
+    ['a malformed number', { mobile: '12345678901', sms_type: 'login' }],
+    ['an unknown message type', { mobile: NOSIDE_MOBILE, sms_type: 'other' }],
+    ['a registration of a known number', { mobile: NOSIDE_MOBILE, sms_type: 'reg' }],
+    ['a password reset of an unknown number', { mobile: '13912345678', sms_type: 'getpass' }],
+  ])('refuses to send a code for %s', async (_name, fields) => {
+    expect((await call('/login/reg_send_sms', fields)).code).toBe(404)
+  })
+})
+
+describe('sessions', () => {
+  it.each([
+    ['/index/get_my_mobile'],
+    ['/index/set_pwd'],
+    ['/index/is_resume'],
+    ['/index/cominfo_flge'],
+    ['/index/switch_utype'],
+    ['/index/cancellation'],
+    ['/login/logout'],
+    ['/login/reset_mobile'],
+    ['/personal/resume_private'],
+    ['/personal/shield_company_add'],
+    ['/personal/shield_company_del'],
+  ])('%s answers 400 for a missing or stale token', async (path) => {
+    expect((await call(path, {})).code).toBe(400)
+    expect((await call(path, { token: 'stale' })).code).toBe(400)
+  })
+
+  it('ends the token on log-out', async () => {
+    const token = await login(SEEKER_MOBILE)
+    expect((await call('/login/logout', { token })).code).toBe(200)
+    expect((await call('/index/get_my_mobile', { token })).code).toBe(400)
+  })
+
+  it('cancels an account only with its password, then ends every session', async () => {
+    const token = await login(SEEKER_MOBILE)
+    const other = await login(SEEKER_MOBILE)
+    expect((await call('/index/cancellation', { token, password: 'wrong1' })).code).toBe(404)
+    expect((await call('/index/cancellation', { token, password: '123456' })).code).toBe(200)
+    expect((await call('/index/get_my_mobile', { token: other })).code).toBe(400)
+    expect((await call('/login', { username: SEEKER_MOBILE, password: '123456' })).code).toBe(404)
+  })
+})
+
+describe('passwords and the bound number', () => {
+  it('resets a password with a good code and ends the old sessions', async () => {
+    const old = await login(SEEKER_MOBILE)
+    await call('/login/reg_send_sms', { mobile: SEEKER_MOBILE, sms_type: 'getpass' })
+    const reply = await call('/login/resetpwd', { mobile: SEEKER_MOBILE, code: DEMO_SMS_CODE, password: 'abc789', password1: 'abc789' })
+    expect(reply.code).toBe(200)
+    expect((await call('/index/get_my_mobile', { token: old })).code).toBe(400)
+    expect((await call('/login', { username: SEEKER_MOBILE, password: 'abc789' })).code).toBe(200)
+  })
+
+  it.each([['a'], ['has space1'], ['x'.repeat(21)]])('refuses the password %j with a reason', async (password) => {
+    const token = await login(SEEKER_MOBILE)
+    const reply = await call('/index/set_pwd', { token, password })
+    expect(reply.code).toBe(404)
+    expect(reply.msg).toContain('6-20')
+  })
+
+  it('moves the login to a new number proven by its code', async () => {
+    const token = await login(SEEKER_MOBILE)
+    expect((await call('/login/reset_mobile', { token, mobile: '13700000009', code: DEMO_SMS_CODE })).code).toBe(404)
+    await call('/login/reg_send_sms', { mobile: '13700000009', sms_type: 'changeuser' })
+    expect((await call('/login/reset_mobile', { token, mobile: '13700000009', code: DEMO_SMS_CODE })).code).toBe(200)
+    expect((await call('/index/get_my_mobile', { token })).data).toBe('13700000009')
+  })
+})
+
+describe('onboarding states and the side switch', () => {
+  it.each([
+    ['no résumé', null, 'user'],
+    ['an empty name', makeResume(NOSIDE_ID, { basis: { fullname: '' } }), 'user'],
+    ['no intention', makeResume(NOSIDE_ID, { intention: null }), 'qz'],
+    ['a complete résumé', makeResume(NOSIDE_ID), true],
+  ])('reports the résumé state of %s', async (_name, resume, state) => {
+    db.resumes = db.resumes.filter((r) => r.uid !== NOSIDE_ID)
+    if (resume) db.resumes.push(resume)
+    const token = await login(NOSIDE_MOBILE)
+    expect((await call('/index/is_resume', { token })).data).toEqual({ is_resume: state })
+  })
+
+  it.each([
+    ['no company', null, 'user'],
+    ['no contact', { contact: { contact: '' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '1' }, 'user'],
+    ['no introduction', { contact: { contact: '王' }, info: { companyname: 'A', contents: '' }, licenceAudit: '1' }, 'info'],
+    ['a refused licence', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '2' }, 'img'],
+    ['no licence', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '' }, 'img'],
+    ['a licence under review', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '0' }, true],
+  ])('reports the company state of %s', async (_name, company, state) => {
+    db.companies = db.companies.filter((c) => c.uid !== NOSIDE_ID)
+    if (company) db.companies.push({ id: 900, uid: NOSIDE_ID, ...company })
+    const token = await login(NOSIDE_MOBILE)
+    expect((await call('/index/cominfo_flge', { token })).data).toEqual({ cominfo_flge: state })
+  })
+
+  it('switches a side only when its onboarding is complete, and says what is missing', async () => {
+    db.companies = db.companies.filter((c) => c.uid !== SEEKER_ID)
+    const token = await login(SEEKER_MOBILE)
+    const refused = await call('/index/switch_utype', { token, utype: '1' })
+    expect(refused).toMatchObject({ code: 404, data: { cominfo_flge: 'user' } })
+    expect(db.accounts.find((a) => a.id === SEEKER_ID)?.utype).toBe('2')
+    db.companies.push({ id: 901, uid: SEEKER_ID, contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '1' })
+    expect((await call('/index/switch_utype', { token, utype: '1' })).code).toBe(200)
+    expect(db.accounts.find((a) => a.id === SEEKER_ID)?.utype).toBe('1')
+  })
+})
+
+describe('shielded companies', () => {
+  it('keeps at most ten per account and removes only own entries', async () => {
+    const token = await login(SEEKER_MOBILE)
+    for (let i = 1; i <= 10; i++) expect((await call('/personal/shield_company_add', { token, comkeyword: `公司${i}` })).code).toBe(200)
+    const eleventh = await call('/personal/shield_company_add', { token, comkeyword: '公司11' })
+    expect(eleventh).toMatchObject({ code: 404, msg: '最多只能屏蔽10个' })
+    const list = (await call('/personal/resume_private', { token })).data as { id: string; comkeyword: string }[]
+    expect(list).toHaveLength(10)
+    const stranger = await login(COMPANY_MOBILE)
+    expect((await call('/personal/shield_company_del', { token: stranger, id: list[0].id })).code).toBe(404)
+    expect((await call('/personal/shield_company_del', { token, id: list[0].id })).code).toBe(200)
+    expect((await call('/personal/resume_private', { token })).data).toHaveLength(9)
+  })
+
+  it.each([[''], ['   ']])('refuses the empty keyword %j', async (comkeyword) => {
+    const token = await login(SEEKER_MOBILE)
+    expect((await call('/personal/shield_company_add', { token, comkeyword })).code).toBe(404)
+  })
+})
