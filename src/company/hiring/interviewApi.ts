@@ -1,0 +1,172 @@
+// The company's interview calls and the résumé lists of the message hub.
+import { postForm, type ApiEnvelope } from '@/shell/api/client'
+
+/** Company-side state of an interview: "0" waiting, "1" accepted, "2" refused, "4" finished. */
+export type InterviewState = '0' | '1' | '2' | '4' | (string & {})
+
+/** One interview as the company's lists carry it (all text). */
+export interface InterviewRecord {
+  did: string
+  resume_name: string
+  sex: string
+  photo_img: string
+  grade: string
+  education_cn: string
+  experience_cn: string
+  /** the school, when the backend adds it */
+  school?: string
+  telephone: string
+  jobs_name: string
+  wage_cn: string
+  interview_time: string
+  address: string
+  notes: string
+  type: InterviewState
+  is_com_reply: string
+  interview_addtime: string
+}
+
+/** One own posting as a title, the value of the title map. */
+export interface JobTitleOption {
+  id: string
+  jobs_name: string
+}
+
+/** The person the job seeker contacts about the interview. */
+export interface ContactPerson {
+  contact: string
+  telephone: string
+}
+
+/** A talent row of the received, unlocked and favourite lists. */
+export interface TalentCard {
+  did?: string
+  id?: string
+  resume_id?: string
+  resume_name?: string
+  fullname?: string
+  jobs_name?: string
+  intention_jobs?: string
+  photosrc?: string
+  photo_img?: string
+  sex?: string
+  video?: string
+  grade?: string
+  ability?: string
+  education_cn?: string
+  age?: string
+  experience_cn?: string
+  wage_cn?: string
+  school?: string
+  speciality?: string
+  allyeji?: string
+  rate?: { hopping?: string }
+  trade_cn?: string
+  logintime?: string
+  is_look?: string
+  is_reply?: string
+  addtime?: string
+  down_addtime?: string
+}
+
+/** The form of a new invitation, in the order it is sent. */
+export interface InvitationFields {
+  jobs_id: string
+  resume_id: string
+  resume_name?: string
+  date: string
+  time: string
+  /** older screen only: "1" morning, "2" afternoon */
+  ap?: string
+  address: string
+  contact: string
+  telephone: string
+  notes: string
+}
+
+export interface SurveyAnswer {
+  id: string
+  is_go: string
+  is_late: string
+}
+
+type ListReply<T> = { list?: T[] } | null
+
+/** The posting titles, in ascending order of their numeric keys. */
+export function titlesInOrder(data: unknown): JobTitleOption[] {
+  if (!data || typeof data !== 'object') return []
+  const entries = Array.isArray(data) ? data.map((v, i) => [String(i), v] as const) : Object.entries(data)
+  return entries
+    .filter(([, v]) => v != null && typeof v === 'object')
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, v]) => {
+      const row = v as Partial<JobTitleOption>
+      return { id: String(row.id ?? ''), jobs_name: String(row.jobs_name ?? '') }
+    })
+}
+
+/** The rows of a list reply; [] when the reply holds none. */
+export function rowsOf<T>(reply: ApiEnvelope<ListReply<T>>): T[] {
+  const list = reply.data?.list
+  return Array.isArray(list) ? list : []
+}
+
+export function getJobTitles(): Promise<ApiEnvelope<unknown>> {
+  return postForm('/Company/get_jobs_title_list')
+}
+
+export function getInterviewContact(): Promise<ApiEnvelope<ContactPerson | null>> {
+  return postForm('/company/jobs_interview_contact')
+}
+
+export function addInterview(fields: InvitationFields): Promise<ApiEnvelope<unknown>> {
+  const { resume_name, ap, ...rest } = fields
+  const form: [string, string][] = [
+    ['jobs_id', rest.jobs_id],
+    ['resume_id', rest.resume_id],
+  ]
+  if (resume_name !== undefined) form.push(['resume_name', resume_name])
+  form.push(['date', rest.date], ['time', rest.time])
+  if (ap !== undefined) form.push(['ap', ap])
+  form.push(['address', rest.address], ['contact', rest.contact], ['telephone', rest.telephone], ['notes', rest.notes])
+  return postForm('/Company/jobs_interview_add', form)
+}
+
+/** One page (10 rows) of all the company's interviews. */
+export function getInterviewPage(page: string): Promise<ApiEnvelope<ListReply<InterviewRecord>>> {
+  return postForm('/company/jobs_interview_alls', { page })
+}
+
+/** The interviews already held, all at once. */
+export function getHeldInterviews(): Promise<ApiEnvelope<ListReply<InterviewRecord>>> {
+  return postForm('/company/jobs_interview_ok')
+}
+
+/** The open invitations (the hub's 邀请 tab). */
+export function getInvitations(): Promise<ApiEnvelope<ListReply<InterviewRecord>>> {
+  return postForm('/company/jobs_interview')
+}
+
+/** Records that the company opened the interview. */
+export function markInterviewOpened(did: string): Promise<ApiEnvelope<unknown>> {
+  return postForm('/company/interview_click', { did })
+}
+
+/** Sends the attendance survey, which ends the interview. */
+export function finishInterview(answer: SurveyAnswer): Promise<ApiEnvelope<unknown>> {
+  return postForm('/company/interview_ok', { id: answer.id, is_go: answer.is_go, is_late: answer.is_late })
+}
+
+/** Received applications: all of them for the hub, a page of 10 for the list. */
+export function getReceivedResumes(page?: string): Promise<ApiEnvelope<ListReply<TalentCard>>> {
+  return postForm('/company/jobs_apply', page === undefined ? {} : { page })
+}
+
+export function getUnlockedResumes(): Promise<ApiEnvelope<ListReply<TalentCard>>> {
+  return postForm('/company/resume_down')
+}
+
+/** A page of 10 favourite résumés; the reply's data is the row list itself. */
+export function getFavoriteResumes(page: string): Promise<ApiEnvelope<TalentCard[] | null>> {
+  return postForm('/Company/resume_favorites', { page })
+}
