@@ -61,6 +61,8 @@ let http: KyInstance = ky.create({
     // runs on every 2xx reply before the caller sees it
     afterResponse: [
       async (_request, _options, response) => {
+        // ky runs this hook before its status check: an error status is a failed request, not an expiry
+        if (!response.ok) return
         try {
           onSessionExpired(await response.clone().json())
         } catch {
