@@ -1,0 +1,293 @@
+// The job seeker's own résumé: basic information and job intention. Every call
+// works on the résumé of the token's account; an account without one gets it
+// created by its first save.
+import { Answer, controller, findHandler, ok, refuse, requireAccount, type ApiRequest } from '../api'
+import { newId, nowText, type Account } from '../db'
+import { db } from '../db'
+import { resumeOfUser, type IntentionRecord, type ResumeRecord } from '../model'
+
+/** The picture the app sends when the user kept no avatar of their own. */
+export const DEFAULT_AVATAR_PATH = '/data/upload/avatar/2305/15/50133f4778e3df107ead0de4d4be1c52.jpg'
+
+const BASIS_TEXTS = [
+  'fullname',
+  'sex',
+  'sex_cn',
+  'idcard',
+  'birthdate',
+  'experience',
+  'experience_cn',
+  'education',
+  'education_cn',
+  'weixin',
+  'telephone',
+  'email',
+  'qq',
+  'major',
+  'major_cn',
+  'height',
+  'householdaddress',
+  'residence',
+  'marriage',
+  'marriage_cn',
+  'soldier',
+  'specialty',
+  'intention_jobs',
+  'wage_cn',
+  'trade_cn',
+  'tag',
+  'tag_cn',
+] as const
+
+/** The résumé of the account, created empty when it has none. */
+export function ensureResume(account: Account): ResumeRecord {
+  const existing = resumeOfUser(account.id)
+  if (existing) return existing
+  const basis: Record<string, string> = {}
+  for (const key of BASIS_TEXTS) basis[key] = ''
+  const record: ResumeRecord = {
+    id: newId(),
+    uid: account.id,
+    basis,
+    avatars: '',
+    intention: null,
+    education_list: [],
+    work_list: [],
+    project_list: [],
+    training_list: [],
+    credent_list: [],
+    language_list: [],
+    images: [],
+    video: '',
+    updatedAt: nowText(),
+  }
+  db.resumes.push(record)
+  return record
+}
+
+// ---- labels, read through the lookup endpoints so they match what the app shows
+
+type CategoryMap = Record<string, string>
+
+async function lookup(req: ApiRequest, path: string, pid?: string): Promise<unknown> {
+  const handler = findHandler(path)
+  if (!handler) return null
+  const fields: Record<string, string> = { token: req.fields.token ?? '' }
+  if (pid) fields.pid = pid
+  try {
+    const reply = await handler({ ...req, path, fields, files: {} })
+    return reply.code === 200 ? reply.data : null
+  } catch {
+    return null
+  }
+}
+
+function asMap(value: unknown): CategoryMap {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryMap) : {}
+}
+
+async function dictionary(req: ApiRequest, key: string): Promise<CategoryMap> {
+  const data = asMap(await lookup(req, '/index/get_category_other'))
+  return asMap(asMap(data.category as unknown)[key] as unknown)
+}
+
+async function jobCategories(req: ApiRequest, pid?: string): Promise<CategoryMap> {
+  return asMap(asMap(await lookup(req, '/index/get_jobs_cache', pid)).category as unknown)
+}
+
+async function districts(req: ApiRequest, pid?: string): Promise<CategoryMap> {
+  return asMap(asMap(await lookup(req, '/index/get_category_list', pid)).CategoryDistrict as unknown)
+}
+
+/** A district's path from its own code: province, city, district (codes and labels). */
+async function districtPath(req: ApiRequest, code: string): Promise<{ codes: string[]; labels: string[] } | null> {
+  const provinces = await districts(req)
+  for (const [provinceCode, provinceName] of Object.entries(provinces)) {
+    if (provinceCode.slice(0, 2) !== code.slice(0, 2)) continue
+    const cities = await districts(req, provinceCode)
+    for (const [cityCode, cityName] of Object.entries(cities)) {
+      if (cityCode.slice(0, 4) !== code.slice(0, 4) && cityCode !== code) continue
+      const counties = await districts(req, cityCode)
+      const countyName = counties[code]
+      if (countyName !== undefined) return { codes: [provinceCode, cityCode, code], labels: [provinceName, cityName, countyName] }
+    }
+  }
+  return null
+}
+
+/** The labels of a job-category path "A.B.C"; null when a level does not hold the next code. */
+async function jobCategoryLabels(req: ApiRequest, path: string): Promise<string[] | null> {
+  const codes = path.split('.')
+  if (codes.length !== 3 || codes.some((c) => !/^\d+$/.test(c))) return null
+  const labels: string[] = []
+  let parent: string | undefined
+  for (const code of codes) {
+    const level = await jobCategories(req, parent)
+    const label = level[code]
+    if (label === undefined) return null
+    labels.push(label)
+    parent = code
+  }
+  return labels
+}
+
+// ---- checks
+
+function fail(msg: string): never {
+  throw new Answer(refuse(msg))
+}
+
+const MOBILE = /^1[3-9]\d{9}$/
+const EMAIL = /^[A-Za-z\d][\w.+-]*@[A-Za-z\d-]+(\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}$/
+const QQ = /^[1-9]\d{4,11}$/
+const IDCARD = /^(\d{15}|\d{17}[\dXx])$/
+const MONTH = /^(19|20)\d{2}-(0[1-9]|1[0-2])$/
+
+function text(req: ApiRequest, name: string): string | undefined {
+  const value = req.fields[name]
+  return value === undefined ? undefined : value.trim()
+}
+
+/** An avatar address the app may show: http(s) or a path on this host. */
+function avatarAddress(value: string): string | null {
+  if (value === '') return ''
+  if (/^https?:\/\/[^\s"'<>]+$/i.test(value) || /^\/[^\s"'<>]*$/.test(value)) return value
+  return null
+}
+
+function isDefaultAvatar(address: string): boolean {
+  return address.replace(/^https?:\/\/[^/]+/i, '').replace(/^\/+/, '/') === DEFAULT_AVATAR_PATH
+}
+
+async function saveBasis(req: ApiRequest) {
+  const account = requireAccount(req)
+  const given = (name: string) => text(req, name)
+  const fullname = given('fullname')
+  if (fullname !== undefined) {
+    if (fullname === '') fail('请填写姓名')
+    if ([...fullname].length < 2 || [...fullname].length > 15) fail('姓名长度应为2到15个字')
+  }
+  const sex = given('sex')
+  if (sex !== undefined && sex !== '1' && sex !== '2') fail('请选择性别')
+  const idcard = given('idcard')
+  if (idcard !== undefined && idcard !== '' && !IDCARD.test(idcard)) fail('身份证号格式不正确')
+  const birthdate = given('birthdate')
+  if (birthdate !== undefined && birthdate !== '' && !MONTH.test(birthdate)) fail('出生年月格式不正确')
+  const telephone = given('telephone')
+  if (telephone !== undefined && telephone !== '' && !MOBILE.test(telephone)) fail('手机号格式不正确')
+  const email = given('email')
+  if (email !== undefined && email !== '' && !EMAIL.test(email)) fail('邮箱格式不正确')
+  const qq = given('qq')
+  if (qq !== undefined && qq !== '' && !QQ.test(qq)) fail('QQ号格式不正确')
+  const weixin = given('weixin')
+  if (weixin !== undefined && weixin.length > 30) fail('微信号不能超过30个字符')
+  const avatars = given('avatars')
+  const avatar = avatars === undefined ? undefined : avatarAddress(avatars)
+  if (avatar === null) fail('头像地址无效')
+
+  const labels: Record<string, string> = {}
+  for (const [field, key] of [
+    ['experience', 'QS_experience'],
+    ['education', 'QS_education'],
+  ] as const) {
+    const code = given(field)
+    if (code === undefined) continue
+    if (code === '' || code === '0') fail(field === 'experience' ? '请选择工作经验' : '请选择学历')
+    const map = await dictionary(req, key)
+    // without the dictionaries the code is kept and its label left as it was
+    if (Object.keys(map).length > 0) {
+      if (map[code] === undefined) fail(field === 'experience' ? '请选择工作经验' : '请选择学历')
+      labels[`${field}_cn`] = map[code]
+    }
+  }
+
+  const resume = ensureResume(account)
+  const basis = resume.basis
+  const plain = ['fullname', 'idcard', 'birthdate', 'weixin', 'telephone', 'email', 'qq', 'experience', 'education', 'major', 'major_cn', 'height', 'householdaddress', 'residence']
+  for (const name of plain) {
+    const value = given(name)
+    if (value !== undefined) basis[name] = value
+  }
+  if (sex !== undefined) {
+    basis.sex = sex
+    basis.sex_cn = sex === '1' ? '男' : '女'
+  }
+  const marriage = given('marriage')
+  if (marriage !== undefined && ['1', '2', '3'].includes(marriage)) {
+    basis.marriage = marriage
+    basis.marriage_cn = { '1': '未婚', '2': '已婚', '3': '保密' }[marriage] ?? ''
+  }
+  const soldier = given('soldier')
+  if (soldier !== undefined) basis.soldier = soldier === '' || soldier === '0' ? '0' : '1'
+  Object.assign(basis, labels)
+  // the stand-in address means "no picture of my own": keep what was uploaded
+  if (avatar !== undefined && avatar !== '' && !isDefaultAvatar(avatar)) resume.avatars = avatar
+  resume.updatedAt = nowText()
+  return ok(null, '保存成功')
+}
+
+const COOPTYPES: Record<string, string> = { '0': '求职者', '1': '城市合伙人', '2': '技术合伙人', '3': '联合创始人' }
+
+async function saveIntention(req: ApiRequest) {
+  const account = requireAccount(req)
+  const nature = text(req, 'nature') ?? ''
+  const wage = text(req, 'wage') ?? ''
+  const trade = text(req, 'trade') ?? ''
+  const current = text(req, 'current') ?? ''
+  const cooptype = text(req, 'cooptype') ?? ''
+  const jobsPath = text(req, 'intention_jobs_id') ?? ''
+  const district = text(req, 'district') ?? ''
+
+  const natures = await dictionary(req, 'QS_jobs_nature')
+  if (natures[nature] === undefined) fail('请选择职位性质')
+  if (wage === '') fail('请填写期望薪资')
+  if ([...wage].length > 30) fail('期望薪资不能超过30个字')
+  const trades = await dictionary(req, 'QS_trade')
+  if (trades[trade] === undefined) fail('请选择期望行业')
+  const currents = await dictionary(req, 'QS_current')
+  if (currents[current] === undefined) fail('请选择目前状态')
+  if (COOPTYPES[cooptype] === undefined) fail('请选择工作类型')
+  const jobLabels = await jobCategoryLabels(req, jobsPath)
+  if (!jobLabels) fail('请选择期望职位')
+  const place = /^\d+$/.test(district) ? await districtPath(req, district) : null
+  if (!place) fail('请选择工作地点')
+
+  const intention: IntentionRecord = {
+    nature,
+    nature_cn: natures[nature],
+    wage,
+    trade,
+    trade_cn: trades[trade],
+    current,
+    current_cn: currents[current],
+    cooptype,
+    cooptype_cn: COOPTYPES[cooptype],
+    intention_jobs: jobLabels[2],
+    intention_jobs_id: jobsPath,
+    district: place.codes.join('.'),
+    district_cn: place.labels.join('/'),
+  }
+  const resume = ensureResume(account)
+  resume.intention = intention
+  resume.basis.intention_jobs = intention.intention_jobs
+  resume.basis.wage_cn = wage
+  resume.basis.trade_cn = intention.trade_cn
+  resume.updatedAt = nowText()
+  return ok(null, '保存成功')
+}
+
+controller({
+  '/index/resume_edit_basis': (req) => {
+    const account = requireAccount(req)
+    const resume = resumeOfUser(account.id)
+    if (!resume) return ok({ resume: null, avatars: '' })
+    return ok({ resume: { ...resume.basis, id: String(resume.id) }, avatars: resume.avatars })
+  },
+  '/index/resume_edit': saveBasis,
+  '/index/get_resume_intent': (req) => {
+    const account = requireAccount(req)
+    const intention = resumeOfUser(account.id)?.intention ?? null
+    return ok(intention ? { ...intention } : null)
+  },
+  '/index/resume_edit_intent': saveIntention,
+})

@@ -1,0 +1,116 @@
+// Picture uploads: every picture arrives as base64 text in `base64_string`, one
+// request per picture. The picture is stored and served back at the address
+// the reply names; what it is bound to follows from the endpoint and the token.
+import { Answer, controller, ok, refuse, requireAccount, type ApiRequest } from '../api'
+import { newId, nowText, type Account } from '../db'
+import { companyById, companyOfUser, type CompanyRecord } from '../model'
+import { storeBase64Picture } from '../uploads'
+import { ensureResume } from './resume'
+
+/** One product or service of a company: its picture and its text. */
+export interface CompanyProduct {
+  id: number
+  img: string
+  contact: string
+  addtime: string
+}
+
+declare module '../model' {
+  interface CompanyRecord {
+    /** products and services, oldest first (added by the product upload) */
+    products?: CompanyProduct[]
+  }
+}
+
+/** Base64 text longer than this (about 6 MB of picture) is refused. */
+const MAX_BASE64 = 8 * 1024 * 1024
+export const TOO_LARGE_TEXT = '图片容量过大'
+
+function fail(msg: string): never {
+  throw new Answer(refuse(msg))
+}
+
+/** Stores the request's picture; refuses what is missing, too large or no picture. */
+function storedPicture(req: ApiRequest): string {
+  const base64 = (req.fields.base64_string ?? '').replace(/\s+/g, '')
+  if (base64 === '' || base64 === 'null') fail('请选择图片')
+  if (base64.length > MAX_BASE64) fail(TOO_LARGE_TEXT)
+  if (!/^[A-Za-z0-9+/_-]+=*$/.test(base64)) fail('图片格式不正确')
+  const address = storeBase64Picture(req.origin, base64)
+  if (!address) fail('图片格式不正确')
+  return address
+}
+
+/** The company of the account; when a company id is named it must be that company. */
+function ownCompany(account: Account, companyId?: string): CompanyRecord {
+  const own = companyOfUser(account.id)
+  if (companyId !== undefined && companyId !== '' && companyId !== 'null' && companyId !== 'undefined') {
+    const named = companyById(Number(companyId))
+    if (!named || named.uid !== account.id) fail('无权修改该企业')
+  }
+  if (!own) fail('请先填写企业信息')
+  return own
+}
+
+controller({
+  '/upload/avatar': (req) => {
+    const account = requireAccount(req)
+    const address = storedPicture(req)
+    const resume = ensureResume(account)
+    resume.avatars = address
+    resume.updatedAt = nowText()
+    return ok({ path: address }, '上传成功')
+  },
+  '/upload/company_logo': (req) => {
+    const account = requireAccount(req)
+    const company = ownCompany(account, req.fields.company_id)
+    const address = storedPicture(req)
+    company.info.logo = address
+    return ok({ path: address }, '上传成功')
+  },
+  '/upload/certificate_img': (req) => {
+    const account = requireAccount(req)
+    const company = ownCompany(account)
+    const address = storedPicture(req)
+    company.info.certificate_img = address
+    // a new licence picture goes to review again
+    company.licenceAudit = '0'
+    return ok({ path: address }, '提交成功，请等待审核')
+  },
+  '/upload/company_img': (req) => {
+    const account = requireAccount(req)
+    const company = ownCompany(account)
+    const album = (company.album ??= [])
+    if (album.length >= 20) fail('最多只能上传20张图片')
+    const address = storedPicture(req)
+    album.push({ id: newId(), img: address })
+    return ok({ path: address }, '上传成功')
+  },
+  '/upload/company_product_img': (req) => {
+    const account = requireAccount(req)
+    const company = ownCompany(account)
+    const contact = (req.fields.contact ?? '').trim()
+    if (contact === '' || contact === 'null') fail('请填写产品介绍')
+    if ([...contact].length > 200) fail('产品介绍不能超过200个字')
+    const address = storedPicture(req)
+    const products = (company.products ??= [])
+    products.push({ id: newId(), img: address, contact, addtime: nowText() })
+    return ok({ path: address }, '添加成功')
+  },
+  '/upload/company_product_img_change': (req) => {
+    const account = requireAccount(req)
+    const company = ownCompany(account)
+    const product = (company.products ?? []).find((p) => String(p.id) === req.fields.id)
+    if (!product) fail('该产品不存在')
+    const contact = (req.fields.contact ?? '').trim()
+    if (contact === '' || contact === 'null') fail('请填写产品介绍')
+    if ([...contact].length > 200) fail('产品介绍不能超过200个字')
+    product.img = storedPicture(req)
+    product.contact = contact
+    return ok({ path: product.img }, '修改成功')
+  },
+  '/upload/feedback_img': (req) => {
+    requireAccount(req)
+    return ok(storedPicture(req), '上传成功')
+  },
+})
