@@ -122,6 +122,34 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
   sendJson(res, envelope)
 }
 
+/** What a GET download under /Api answers: a file, or a refusal text. */
+export interface DownloadReply {
+  status: number
+  type: string
+  /** the file name offered to the saver */
+  name?: string
+  body: Buffer | string
+}
+
+export type DownloadHandler = (fields: Record<string, string>, origin: string) => DownloadReply | Promise<DownloadReply>
+
+const downloads = new Map<string, DownloadHandler>()
+
+/** Registers a GET download under /Api (links opened directly, such as the résumé download). */
+export function registerDownload(path: string, handler: DownloadHandler): void {
+  downloads.set(path.toLowerCase(), handler)
+}
+
+async function handleDownload(res: ServerResponse, handler: DownloadHandler, path: string, url: URL, origin: string): Promise<void> {
+  const fields = Object.fromEntries(url.searchParams.entries())
+  requestLog.push({ path, fields: masked(fields), files: [] })
+  const reply = await handler(fields, origin)
+  const headers: Record<string, string> = { 'Content-Type': reply.type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' }
+  if (reply.name) headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(reply.name)}`
+  res.writeHead(reply.status, headers)
+  res.end(reply.body)
+}
+
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, origin: string): Promise<void> {
   const text = (await readBody(req)).toString('utf8')
   let input: Record<string, unknown>
@@ -194,6 +222,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
     }
     if (/^\/api\//i.test(path) && req.method === 'POST') {
       handleApi(req, res, path.replace(/^\/api/i, ''), origin).catch(fail)
+      return
+    }
+    const download = req.method === 'GET' && /^\/api\//i.test(path) ? downloads.get(path.replace(/^\/api/i, '').toLowerCase()) : undefined
+    if (download) {
+      handleDownload(res, download, path.replace(/^\/api/i, ''), url, origin).catch(fail)
       return
     }
     if (path.startsWith('/__demo/')) {

@@ -341,7 +341,7 @@ export function talentPlan(i: number): TalentPlan {
     current: pick(rnd, ['241', '242', '243']),
     region: REGIONS[(i * 3) % REGIONS.length] as Region,
     wage: [low, low + 2000 + Math.floor(rnd() * 6) * 1000],
-    school: SCHOOLS[(i * 11) % SCHOOLS.length] as string,
+    school: education < '68' ? (['杭州市第二中学', '宁波市职业技术学校', '上海市商业学校', '苏州高级技工学校'][i % 4] as string) : (SCHOOLS[(i * 11) % SCHOOLS.length] as string),
     major: pick(rnd, MAJORS[top] ?? ['工商管理']),
     worth: [10, 20, 30, 50, 80, 120][Math.floor(rnd() * 6)] as number,
     ability: 55 + Math.floor(rnd() * 45),
