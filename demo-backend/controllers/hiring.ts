@@ -220,6 +220,9 @@ const unlockKey = (uid: number, item: RefereeItem) => `${uid}:${refereeKey(item)
 
 // ---- the résumé download
 
+/** The wide space that separates the columns of the document. */
+const GAP = '\u3000'
+
 function sectionDates(row: SectionRow): string {
   return row.startyear ? `${row.startyear}.${row.startmonth}-${row.endyear}.${row.endmonth}` : ''
 }
@@ -228,21 +231,21 @@ function sectionDates(row: SectionRow): string {
 export function resumeDocument(resume: ResumeRecord, withContacts: boolean): string {
   const b = resume.basis
   const lines: string[] = [`${b.fullname ?? ''} 的简历`, '']
-  lines.push(`性别：${b.sex_cn ?? ''}　学历：${b.education_cn ?? ''}　工作经验：${b.experience_cn ?? ''}`)
-  if (withContacts) lines.push(`手机：${b.telephone ?? ''}　邮箱：${b.email ?? ''}　微信：${b.weixin ?? ''}`)
+  lines.push(`性别：${b.sex_cn ?? ''}${GAP}学历：${b.education_cn ?? ''}${GAP}工作经验：${b.experience_cn ?? ''}`)
+  if (withContacts) lines.push(`手机：${b.telephone ?? ''}${GAP}邮箱：${b.email ?? ''}${GAP}微信：${b.weixin ?? ''}`)
   else lines.push('联系方式：解锁后可见')
   const i = resume.intention
-  if (i) lines.push('', '【求职意向】', `${i.intention_jobs ?? ''}　${i.nature_cn ?? ''}　${i.district_cn ?? ''}　${i.wage ?? ''}`)
+  if (i) lines.push('', '【求职意向】', `${i.intention_jobs ?? ''}${GAP}${i.nature_cn ?? ''}${GAP}${i.district_cn ?? ''}${GAP}${i.wage ?? ''}`)
   lines.push('', '【个人擅长】', ...(b.specialty ?? '').split(/\r?\n/))
-  lines.push('', '【教育背景】', ...resume.education_list.map((e) => `${sectionDates(e)}　${e.school}　${e.education_cn}　${e.speciality}`))
+  lines.push('', '【教育背景】', ...resume.education_list.map((e) => `${sectionDates(e)}${GAP}${e.school}${GAP}${e.education_cn}${GAP}${e.speciality}`))
   lines.push('', '【工作经历】')
   for (const w of resume.work_list) {
-    lines.push(`${sectionDates(w)}　${w.companyname}　${w.jobs}`, ...(w.achievements ?? '').split('\n').map((t) => `  ${t}`))
-    for (const p of w.work_project_list ?? []) lines.push(`  · ${p.projectname}　业绩：${p.results}万　认证人：${p.prove}`)
+    lines.push(`${sectionDates(w)}${GAP}${w.companyname}${GAP}${w.jobs}`, ...(w.achievements ?? '').split('\n').map((t) => `  ${t}`))
+    for (const p of w.work_project_list ?? []) lines.push(`  · ${p.projectname}${GAP}业绩：${p.results}万${GAP}认证人：${p.prove}`)
   }
-  lines.push('', '【兼职案例】', ...resume.project_list.map((p) => `${sectionDates(p)}　${p.projectname}　业绩：${p.results}万`))
-  lines.push('', '【语言能力】', ...resume.language_list.map((l) => `${l.language_cn}　${l.level_cn}`))
-  lines.push('', '【获得证书】', ...resume.credent_list.map((c) => `${c.name}　${c.year}.${c.month}`))
+  lines.push('', '【兼职案例】', ...resume.project_list.map((p) => `${sectionDates(p)}${GAP}${p.projectname}${GAP}业绩：${p.results}万`))
+  lines.push('', '【语言能力】', ...resume.language_list.map((l) => `${l.language_cn}${GAP}${l.level_cn}`))
+  lines.push('', '【获得证书】', ...resume.credent_list.map((c) => `${c.name}${GAP}${c.year}.${c.month}`))
   lines.push('', '【技能标签】', (b.tag_cn ?? '').split(',').filter(Boolean).join('、'))
   return lines.join('\r\n')
 }
