@@ -378,7 +378,7 @@ function workRows(plan: TalentPlan, top: string, rnd: () => number): WorkRow[] {
     const startMonth = 1 + Math.floor(rnd() * 12)
     const project = pick(rnd, PROJECTS[top] ?? ['年度重点项目'])
     const referee = REFEREES[(plan.uid + w) % REFEREES.length] as string
-    rows.push({
+    const row: Omit<WorkRow, 'work_project_list'> & { work_project_list: SectionRow[] } = {
       id: String(newId()),
       companyname: employers[(plan.uid + w) % employers.length] as string,
       jobs: w === 0 ? job : `${job}助理`,
@@ -396,7 +396,9 @@ function workRows(plan: TalentPlan, top: string, rnd: () => number): WorkRow[] {
           ...span(startYear, startMonth, Math.min(endYear, startYear + 1), endMonth),
         },
       ],
-    })
+    }
+    // the shared row type cannot say that this one member is a list
+    rows.push(row as unknown as WorkRow)
     endYear = startYear
     endMonth = startMonth
   }
