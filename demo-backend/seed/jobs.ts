@@ -14,6 +14,7 @@ import { newId, nowText, registerSeed, type Db } from '../db'
 import type { JobRecord } from '../model'
 import { COMPANY_SEEDS, type CompanySeed } from './companies'
 import { SEEKER_ID } from './accounts'
+import { jobCategoriesUnder, jobCategoryPath, QS_education, QS_experience, QS_jobs_nature, QS_jobtag } from './categories'
 
 declare module '../db' {
   interface Db {
@@ -22,60 +23,32 @@ declare module '../db' {
   }
 }
 
-export const EDUCATION: Record<string, string> = { '65': '初中', '66': '高中', '67': '中专/技校', '68': '大专', '69': '本科', '70': '硕士', '71': '博士', '72': '不限' }
-export const EXPERIENCE: Record<string, string> = { '74': '无经验', '75': '1年以下', '76': '1-3年', '77': '3-5年', '78': '5-10年', '79': '10年以上' }
-export const NATURE: Record<string, string> = { '62': '全职', '63': '兼职', '64': '实习' }
-export const JOB_TAGS: Record<string, string> = {
-  '1': '五险一金',
-  '2': '年底双薪',
-  '3': '绩效奖金',
-  '4': '带薪年假',
-  '5': '弹性工作',
-  '6': '餐补',
-  '7': '交通补助',
-  '8': '包吃包住',
-  '9': '节日福利',
-  '10': '定期体检',
-  '11': '员工旅游',
-  '12': '股票期权',
-}
+export const EDUCATION = QS_education
+export const EXPERIENCE = QS_experience
+export const NATURE = QS_jobs_nature
+export const JOB_TAGS = QS_jobtag
 const SEX: Record<string, string> = { '1': '男', '2': '女', '3': '不限' }
 
-/** subclass code -> [topclass, category, label] */
-export const JOB_CATEGORIES: Record<string, [string, string, string]> = {
-  '111': ['1', '11', '前端开发工程师'],
-  '112': ['1', '11', 'Java开发工程师'],
-  '113': ['1', '11', '测试工程师'],
-  '121': ['1', '12', '产品经理'],
-  '122': ['1', '12', 'UI设计师'],
-  '211': ['2', '21', '销售代表'],
-  '212': ['2', '21', '大客户经理'],
-  '221': ['2', '22', '客服专员'],
-  '311': ['3', '31', '厨师'],
-  '312': ['3', '31', '餐厅服务员'],
-  '313': ['3', '31', '店长'],
-  '411': ['4', '41', '仓库管理员'],
-  '412': ['4', '41', '货车司机'],
-  '413': ['4', '41', '快递配送员'],
-  '511': ['5', '51', '小学数学老师'],
-  '512': ['5', '51', '课程顾问'],
-  '611': ['6', '61', '普工/操作工'],
-  '612': ['6', '61', '机械工程师'],
-  '613': ['6', '61', '质检员'],
-  '711': ['7', '71', '室内设计师'],
-  '712': ['7', '71', '施工监理'],
-  '811': ['8', '81', '医疗器械销售'],
-  '812': ['8', '81', '产品注册专员'],
-  '911': ['9', '91', '短视频编导'],
-  '912': ['9', '91', '新媒体运营'],
-  '1011': ['10', '101', '行政专员'],
-  '1012': ['10', '101', '招聘专员'],
-  '1013': ['10', '101', '财务会计'],
+/** Subclass codes of the lookups, by their labels. */
+const SUBCLASS_BY_LABEL: Map<string, string> = (() => {
+  const out = new Map<string, string>()
+  for (const top of Object.keys(jobCategoriesUnder()))
+    for (const category of Object.keys(jobCategoriesUnder(top)))
+      for (const [code, label] of Object.entries(jobCategoriesUnder(category))) if (!out.has(label)) out.set(label, code)
+  return out
+})()
+
+/** [topclass, category, subclass] codes and the subclass label of a job category given by its label. */
+export function jobCategoryOf(label: string): { codes: string[]; label: string } {
+  const code = SUBCLASS_BY_LABEL.get(label)
+  const path = code ? jobCategoryPath(code) : { codes: [], labels: [] }
+  return { codes: path.codes, label: path.labels[path.labels.length - 1] ?? label }
 }
 
 /** One posting of the plan: what differs from posting to posting. */
 export interface JobPlan {
   title: string
+  /** the job category's label (a subclass of the lookups) */
   subclass: string
   nature: string
   education: string
@@ -99,68 +72,68 @@ const P = (plan: JobPlan) => plan
 /** The postings of each company, by company id. */
 export const JOB_PLANS: Record<number, JobPlan[]> = {
   1: [
-    P({ title: '前端开发工程师', subclass: '111', nature: '62', education: '69', experience: '76', pay: [12000, 18000], ages: [22, 35], sex: '3', tags: ['1', '3', '5', '12'], contents: ['负责岚禾App和运营后台的前端开发，使用 Vue 3 与 TypeScript。', '与产品、设计一起打磨交互细节，保证页面在低端机上也流畅。', '', '任职要求：', '1. 熟悉 HTML、CSS、JavaScript，有移动端项目经验；', '2. 了解 Vue 或 React 的原理，有组件库开发经验者优先。'] }),
-    P({ title: 'Java开发工程师', subclass: '112', nature: '62', education: '69', experience: '77', pay: [15000, 25000], ages: [24, 38], sex: '3', tags: ['1', '2', '3', '4'], contents: ['负责招聘撮合、支付结算等后端服务的设计与开发。', '参与系统性能优化和稳定性建设。', '任职要求：熟悉 Spring Boot、MySQL、Redis，三年以上后端开发经验。'] }),
-    P({ title: '测试工程师', subclass: '113', nature: '62', education: '68', experience: '76', pay: [9000, 13000], ages: [22, 35], sex: '3', tags: ['1', '4', '6'], contents: ['负责App与接口的功能测试、自动化测试脚本编写。', '跟踪缺陷直至关闭，输出测试报告。'] }),
-    P({ title: '产品经理', subclass: '121', nature: '62', education: '69', experience: '77', pay: [14000, 22000], ages: [25, 38], sex: '3', tags: ['1', '3', '5', '11'], contents: ['负责求职者端的产品规划，挖掘用户需求并推动落地。', '用数据验证每一次改版的效果。'] }),
-    P({ title: 'UI设计师', subclass: '122', nature: '62', education: '68', experience: '76', pay: [8000, 13000], ages: [0, 0], sex: '3', tags: ['1', '5', '9'], contents: ['负责App界面与运营活动页的视觉设计，维护设计规范。'] }),
-    P({ title: '城市合伙人（杭州）', subclass: '212', nature: '63', education: '72', experience: '74', pay: [5000, 20000], ages: [25, 50], sex: '3', tags: ['3', '5'], cooptype: '1', contents: ['在杭州地区拓展企业客户，推广岚禾招聘服务。', '按业绩分成，时间自由，公司提供培训与物料支持。'] }),
-    P({ title: '技术合伙人', subclass: '112', nature: '62', education: '69', experience: '78', pay: [25000, 40000], ages: [28, 45], sex: '3', tags: ['1', '12'], cooptype: '2', contents: ['与创始团队一起负责技术方向与团队建设，持有公司期权。'] }),
-    P({ title: '客服专员', subclass: '221', nature: '62', education: '68', experience: '74', pay: [5000, 7000], ages: [20, 35], sex: '2', tags: ['1', '6', '9'], display: '2', contents: ['通过电话与在线客服解答用户问题，记录并反馈用户建议。'] }),
-    P({ title: '行政专员', subclass: '1011', nature: '62', education: '68', experience: '75', pay: [5500, 7500], ages: [22, 35], sex: '3', tags: ['1', '4'], audit: '0', contents: ['负责办公室日常行政、会议与活动组织、固定资产管理。'] }),
-    P({ title: '新媒体运营实习生', subclass: '912', nature: '64', education: '69', experience: '74', pay: [3000, 4000], ages: [20, 26], sex: '3', tags: ['6', '7'], audit: '0', contents: ['协助运营公众号与短视频账号，每周至少到岗四天。'] }),
+    P({ title: '前端开发工程师', subclass: '前端开发工程师', nature: '62', education: '69', experience: '76', pay: [12000, 18000], ages: [22, 35], sex: '3', tags: ['1', '3', '5', '12'], contents: ['负责岚禾App和运营后台的前端开发，使用 Vue 3 与 TypeScript。', '与产品、设计一起打磨交互细节，保证页面在低端机上也流畅。', '', '任职要求：', '1. 熟悉 HTML、CSS、JavaScript，有移动端项目经验；', '2. 了解 Vue 或 React 的原理，有组件库开发经验者优先。'] }),
+    P({ title: 'Java开发工程师', subclass: 'Java开发工程师', nature: '62', education: '69', experience: '77', pay: [15000, 25000], ages: [24, 38], sex: '3', tags: ['1', '2', '3', '4'], contents: ['负责招聘撮合、支付结算等后端服务的设计与开发。', '参与系统性能优化和稳定性建设。', '任职要求：熟悉 Spring Boot、MySQL、Redis，三年以上后端开发经验。'] }),
+    P({ title: '测试工程师', subclass: '测试工程师', nature: '62', education: '68', experience: '76', pay: [9000, 13000], ages: [22, 35], sex: '3', tags: ['1', '4', '6'], contents: ['负责App与接口的功能测试、自动化测试脚本编写。', '跟踪缺陷直至关闭，输出测试报告。'] }),
+    P({ title: '产品经理', subclass: '产品经理', nature: '62', education: '69', experience: '77', pay: [14000, 22000], ages: [25, 38], sex: '3', tags: ['1', '3', '5', '11'], contents: ['负责求职者端的产品规划，挖掘用户需求并推动落地。', '用数据验证每一次改版的效果。'] }),
+    P({ title: 'UI设计师', subclass: 'UI设计师', nature: '62', education: '68', experience: '76', pay: [8000, 13000], ages: [0, 0], sex: '3', tags: ['1', '5', '9'], contents: ['负责App界面与运营活动页的视觉设计，维护设计规范。'] }),
+    P({ title: '城市合伙人（杭州）', subclass: '大客户经理', nature: '63', education: '72', experience: '74', pay: [5000, 20000], ages: [25, 50], sex: '3', tags: ['3', '5'], cooptype: '1', contents: ['在杭州地区拓展企业客户，推广岚禾招聘服务。', '按业绩分成，时间自由，公司提供培训与物料支持。'] }),
+    P({ title: '技术合伙人', subclass: 'Java开发工程师', nature: '62', education: '69', experience: '78', pay: [25000, 40000], ages: [28, 45], sex: '3', tags: ['1', '12'], cooptype: '2', contents: ['与创始团队一起负责技术方向与团队建设，持有公司期权。'] }),
+    P({ title: '客服专员', subclass: '客服专员', nature: '62', education: '68', experience: '74', pay: [5000, 7000], ages: [20, 35], sex: '2', tags: ['1', '6', '9'], display: '2', contents: ['通过电话与在线客服解答用户问题，记录并反馈用户建议。'] }),
+    P({ title: '行政专员', subclass: '行政专员', nature: '62', education: '68', experience: '75', pay: [5500, 7500], ages: [22, 35], sex: '3', tags: ['1', '4'], audit: '0', contents: ['负责办公室日常行政、会议与活动组织、固定资产管理。'] }),
+    P({ title: '新媒体运营实习生', subclass: '新媒体运营', nature: '64', education: '69', experience: '74', pay: [3000, 4000], ages: [20, 26], sex: '3', tags: ['6', '7'], audit: '0', contents: ['协助运营公众号与短视频账号，每周至少到岗四天。'] }),
   ],
   2: [
-    P({ title: '大数据开发工程师', subclass: '112', nature: '62', education: '69', experience: '77', pay: [18000, 28000], ages: [24, 38], sex: '3', tags: ['1', '2', '3', '12'], contents: ['负责数据仓库建设与实时计算任务开发。', '熟悉 Hadoop、Spark、Flink 中至少一种。'] }),
-    P({ title: '前端工程师（可视化方向）', subclass: '111', nature: '62', education: '69', experience: '76', pay: [13000, 20000], ages: [22, 35], sex: '3', tags: ['1', '3', '5'], contents: ['负责数据大屏与可视化组件的开发，熟悉 ECharts 或 D3。'] }),
-    P({ title: '售前解决方案经理', subclass: '212', nature: '62', education: '69', experience: '77', pay: [15000, 25000], ages: [26, 40], sex: '3', tags: ['1', '3', '7'], contents: ['与销售一起拜访客户，输出数据中台解决方案与演示。'] }),
-    P({ title: '测试开发实习生', subclass: '113', nature: '64', education: '69', experience: '74', pay: [4000, 5000], ages: [20, 26], sex: '3', tags: ['6'], contents: ['参与自动化测试平台建设，表现优秀可转正。'] }),
-    P({ title: '联合合伙人（数据产品）', subclass: '121', nature: '62', education: '70', experience: '78', pay: [30000, 50000], ages: [30, 45], sex: '3', tags: ['12'], cooptype: '3', contents: ['负责新数据产品线从零到一，享有公司股权。'] }),
+    P({ title: '大数据开发工程师', subclass: 'Java开发工程师', nature: '62', education: '69', experience: '77', pay: [18000, 28000], ages: [24, 38], sex: '3', tags: ['1', '2', '3', '12'], contents: ['负责数据仓库建设与实时计算任务开发。', '熟悉 Hadoop、Spark、Flink 中至少一种。'] }),
+    P({ title: '前端工程师（可视化方向）', subclass: '前端开发工程师', nature: '62', education: '69', experience: '76', pay: [13000, 20000], ages: [22, 35], sex: '3', tags: ['1', '3', '5'], contents: ['负责数据大屏与可视化组件的开发，熟悉 ECharts 或 D3。'] }),
+    P({ title: '售前解决方案经理', subclass: '大客户经理', nature: '62', education: '69', experience: '77', pay: [15000, 25000], ages: [26, 40], sex: '3', tags: ['1', '3', '7'], contents: ['与销售一起拜访客户，输出数据中台解决方案与演示。'] }),
+    P({ title: '测试开发实习生', subclass: '测试工程师', nature: '64', education: '69', experience: '74', pay: [4000, 5000], ages: [20, 26], sex: '3', tags: ['6'], contents: ['参与自动化测试平台建设，表现优秀可转正。'] }),
+    P({ title: '联合合伙人（数据产品）', subclass: '产品经理', nature: '62', education: '70', experience: '78', pay: [30000, 50000], ages: [30, 45], sex: '3', tags: ['12'], cooptype: '3', contents: ['负责新数据产品线从零到一，享有公司股权。'] }),
   ],
   3: [
-    P({ title: '中餐厨师', subclass: '311', nature: '62', education: '65', experience: '77', pay: [7000, 10000], ages: [25, 50], sex: '1', tags: ['8', '9', '1'], contents: ['负责门店热菜出品，熟悉杭帮菜优先。', '工作时间：10:00-14:00，16:30-21:00，月休四天。'] }),
-    P({ title: '餐厅服务员', subclass: '312', nature: '62', education: '65', experience: '74', pay: [4500, 6000], ages: [18, 40], sex: '3', tags: ['8', '9'], contents: ['负责点餐、传菜和餐厅卫生，包吃包住，可安排老乡一起上班。'] }),
-    P({ title: '门店店长', subclass: '313', nature: '62', education: '67', experience: '77', pay: [9000, 14000], ages: [26, 45], sex: '3', tags: ['1', '3', '8'], contents: ['负责门店营业额、人员排班与食品安全管理。'] }),
-    P({ title: '周末兼职服务员', subclass: '312', nature: '63', education: '72', experience: '74', pay: [20, 25], ages: [18, 30], sex: '3', tags: ['6'], contents: ['周六周日午餐高峰时段，按小时结算，日结。'] }),
-    P({ title: '城市合伙人（加盟拓展）', subclass: '211', nature: '63', education: '68', experience: '76', pay: [8000, 30000], ages: [25, 50], sex: '3', tags: ['3', '5'], cooptype: '1', district: ['330000.330200.330212', '浙江省/宁波市/鄞州区'], contents: ['负责宁波地区加盟店的拓展与督导，收入与业绩挂钩。'] }),
+    P({ title: '中餐厨师', subclass: '厨师', nature: '62', education: '65', experience: '77', pay: [7000, 10000], ages: [25, 50], sex: '1', tags: ['8', '9', '1'], contents: ['负责门店热菜出品，熟悉杭帮菜优先。', '工作时间：10:00-14:00，16:30-21:00，月休四天。'] }),
+    P({ title: '餐厅服务员', subclass: '餐厅服务员', nature: '62', education: '65', experience: '74', pay: [4500, 6000], ages: [18, 40], sex: '3', tags: ['8', '9'], contents: ['负责点餐、传菜和餐厅卫生，包吃包住，可安排老乡一起上班。'] }),
+    P({ title: '门店店长', subclass: '店长', nature: '62', education: '67', experience: '77', pay: [9000, 14000], ages: [26, 45], sex: '3', tags: ['1', '3', '8'], contents: ['负责门店营业额、人员排班与食品安全管理。'] }),
+    P({ title: '周末兼职服务员', subclass: '餐厅服务员', nature: '63', education: '72', experience: '74', pay: [20, 25], ages: [18, 30], sex: '3', tags: ['6'], contents: ['周六周日午餐高峰时段，按小时结算，日结。'] }),
+    P({ title: '城市合伙人（加盟拓展）', subclass: '销售代表', nature: '63', education: '68', experience: '76', pay: [8000, 30000], ages: [25, 50], sex: '3', tags: ['3', '5'], cooptype: '1', district: ['330000.330200.330212', '浙江省/宁波市/鄞州区'], contents: ['负责宁波地区加盟店的拓展与督导，收入与业绩挂钩。'] }),
   ],
   4: [
-    P({ title: '仓库管理员', subclass: '411', nature: '62', education: '66', experience: '76', pay: [5500, 7000], ages: [22, 45], sex: '3', tags: ['1', '6', '7'], contents: ['负责货物出入库、盘点和系统录入，会使用 WMS 系统优先。'] }),
-    P({ title: 'C1货车司机', subclass: '412', nature: '62', education: '65', experience: '77', pay: [8000, 11000], ages: [25, 50], sex: '1', tags: ['1', '6', '8'], contents: ['负责宁波市内及周边城市的配送，需持 C1 及以上驾照，三年以上驾龄。'] }),
-    P({ title: '快递配送员', subclass: '413', nature: '62', education: '72', experience: '74', pay: [6000, 9000], ages: [18, 45], sex: '1', tags: ['6', '7', '9'], contents: ['负责片区快递派送与揽收，计件工资，多劳多得，公司提供电动车。'] }),
-    P({ title: '物流调度员', subclass: '411', nature: '62', education: '68', experience: '76', pay: [6500, 8500], ages: [22, 40], sex: '3', tags: ['1', '4'], contents: ['根据订单安排车辆与线路，跟踪在途异常。'] }),
-    P({ title: '财务会计', subclass: '1013', nature: '62', education: '68', experience: '77', pay: [7000, 9500], ages: [25, 40], sex: '2', tags: ['1', '2', '4', '10'], contents: ['负责日常账务处理、税务申报和月度报表，持初级会计证。'] }),
+    P({ title: '仓库管理员', subclass: '仓库管理员', nature: '62', education: '66', experience: '76', pay: [5500, 7000], ages: [22, 45], sex: '3', tags: ['1', '6', '7'], contents: ['负责货物出入库、盘点和系统录入，会使用 WMS 系统优先。'] }),
+    P({ title: 'C1货车司机', subclass: '货车司机', nature: '62', education: '65', experience: '77', pay: [8000, 11000], ages: [25, 50], sex: '1', tags: ['1', '6', '8'], contents: ['负责宁波市内及周边城市的配送，需持 C1 及以上驾照，三年以上驾龄。'] }),
+    P({ title: '快递配送员', subclass: '快递配送员', nature: '62', education: '72', experience: '74', pay: [6000, 9000], ages: [18, 45], sex: '1', tags: ['6', '7', '9'], contents: ['负责片区快递派送与揽收，计件工资，多劳多得，公司提供电动车。'] }),
+    P({ title: '物流调度员', subclass: '仓库管理员', nature: '62', education: '68', experience: '76', pay: [6500, 8500], ages: [22, 40], sex: '3', tags: ['1', '4'], contents: ['根据订单安排车辆与线路，跟踪在途异常。'] }),
+    P({ title: '财务会计', subclass: '财务会计', nature: '62', education: '68', experience: '77', pay: [7000, 9500], ages: [25, 40], sex: '2', tags: ['1', '2', '4', '10'], contents: ['负责日常账务处理、税务申报和月度报表，持初级会计证。'] }),
   ],
   5: [
-    P({ title: '小学数学老师', subclass: '511', nature: '62', education: '69', experience: '76', pay: [10000, 15000], ages: [22, 35], sex: '3', tags: ['1', '4', '9'], contents: ['负责线上小班课的授课与课后答疑，有教师资格证。'] }),
-    P({ title: '课程顾问', subclass: '512', nature: '62', education: '68', experience: '75', pay: [8000, 15000], ages: [22, 35], sex: '3', tags: ['1', '3'], contents: ['为家长介绍课程、安排试听，维护学员关系。'] }),
-    P({ title: '兼职助教', subclass: '511', nature: '63', education: '69', experience: '74', pay: [3000, 4500], ages: [18, 28], sex: '3', tags: ['5'], contents: ['晚间在线批改作业、答疑，每周至少 12 小时。'] }),
-    P({ title: '教研产品经理', subclass: '121', nature: '62', education: '70', experience: '77', pay: [16000, 24000], ages: [26, 38], sex: '3', tags: ['1', '2', '5'], contents: ['负责素质课程的产品设计与迭代，联动教研与技术团队。'] }),
+    P({ title: '小学数学老师', subclass: '小学数学老师', nature: '62', education: '69', experience: '76', pay: [10000, 15000], ages: [22, 35], sex: '3', tags: ['1', '4', '9'], contents: ['负责线上小班课的授课与课后答疑，有教师资格证。'] }),
+    P({ title: '课程顾问', subclass: '课程顾问', nature: '62', education: '68', experience: '75', pay: [8000, 15000], ages: [22, 35], sex: '3', tags: ['1', '3'], contents: ['为家长介绍课程、安排试听，维护学员关系。'] }),
+    P({ title: '兼职助教', subclass: '小学数学老师', nature: '63', education: '69', experience: '74', pay: [3000, 4500], ages: [18, 28], sex: '3', tags: ['5'], contents: ['晚间在线批改作业、答疑，每周至少 12 小时。'] }),
+    P({ title: '教研产品经理', subclass: '产品经理', nature: '62', education: '70', experience: '77', pay: [16000, 24000], ages: [26, 38], sex: '3', tags: ['1', '2', '5'], contents: ['负责素质课程的产品设计与迭代，联动教研与技术团队。'] }),
   ],
   6: [
-    P({ title: '室内设计师', subclass: '711', nature: '62', education: '68', experience: '77', pay: [9000, 16000], ages: [23, 40], sex: '3', tags: ['1', '3', '11'], contents: ['负责住宅空间的方案设计与施工图绘制，熟练使用 CAD、3Dmax、酷家乐。', '能独立与客户沟通需求。'] }),
-    P({ title: '施工监理', subclass: '712', nature: '62', education: '67', experience: '77', pay: [7000, 10000], ages: [28, 50], sex: '1', tags: ['7', '6'], contents: ['负责工地进度、质量与安全巡检，协调各工种交接。'] }),
-    P({ title: '家装销售顾问', subclass: '211', nature: '62', education: '68', experience: '75', pay: [6000, 15000], ages: [22, 38], sex: '3', tags: ['3', '5'], contents: ['接待到店客户，介绍设计方案与报价，促成签约。'] }),
-    P({ title: '设计助理', subclass: '711', nature: '64', education: '68', experience: '74', pay: [3500, 4500], ages: [20, 26], sex: '3', tags: ['6'], contents: ['协助设计师量房、整理素材和出图，应届生可。'] }),
+    P({ title: '室内设计师', subclass: '室内设计师', nature: '62', education: '68', experience: '77', pay: [9000, 16000], ages: [23, 40], sex: '3', tags: ['1', '3', '11'], contents: ['负责住宅空间的方案设计与施工图绘制，熟练使用 CAD、3Dmax、酷家乐。', '能独立与客户沟通需求。'] }),
+    P({ title: '施工监理', subclass: '施工监理', nature: '62', education: '67', experience: '77', pay: [7000, 10000], ages: [28, 50], sex: '1', tags: ['7', '6'], contents: ['负责工地进度、质量与安全巡检，协调各工种交接。'] }),
+    P({ title: '家装销售顾问', subclass: '销售代表', nature: '62', education: '68', experience: '75', pay: [6000, 15000], ages: [22, 38], sex: '3', tags: ['3', '5'], contents: ['接待到店客户，介绍设计方案与报价，促成签约。'] }),
+    P({ title: '设计助理', subclass: '室内设计师', nature: '64', education: '68', experience: '74', pay: [3500, 4500], ages: [20, 26], sex: '3', tags: ['6'], contents: ['协助设计师量房、整理素材和出图，应届生可。'] }),
   ],
   7: [
-    P({ title: '普工/操作工', subclass: '611', nature: '62', education: '72', experience: '74', pay: [6000, 8000], ages: [18, 45], sex: '3', tags: ['1', '8', '7'], contents: ['负责产线设备的操作与简单维护，两班倒，提供班车与宿舍。', '入职满三个月享全勤奖。'] }),
-    P({ title: '机械工程师', subclass: '612', nature: '62', education: '69', experience: '77', pay: [12000, 18000], ages: [25, 40], sex: '3', tags: ['1', '2', '3', '10'], contents: ['负责减速器结构设计与改进，熟练使用 SolidWorks。'] }),
-    P({ title: '质检员', subclass: '613', nature: '62', education: '67', experience: '76', pay: [6000, 7500], ages: [20, 40], sex: '3', tags: ['1', '8'], contents: ['按检验标准完成来料与成品检验，填写检验记录。'] }),
-    P({ title: '技术合伙人（自动化）', subclass: '612', nature: '62', education: '70', experience: '78', pay: [30000, 45000], ages: [30, 45], sex: '3', tags: ['12', '1'], cooptype: '2', contents: ['牵头新一代协作机器人关节模组研发，参与公司经营分红。'] }),
-    P({ title: '招聘专员', subclass: '1012', nature: '62', education: '68', experience: '76', pay: [6000, 8000], ages: [22, 35], sex: '3', tags: ['1', '4', '6'], contents: ['负责一线员工招聘渠道维护、面试安排和入职办理。'] }),
+    P({ title: '普工/操作工', subclass: '普工/操作工', nature: '62', education: '72', experience: '74', pay: [6000, 8000], ages: [18, 45], sex: '3', tags: ['1', '8', '7'], contents: ['负责产线设备的操作与简单维护，两班倒，提供班车与宿舍。', '入职满三个月享全勤奖。'] }),
+    P({ title: '机械工程师', subclass: '机械工程师', nature: '62', education: '69', experience: '77', pay: [12000, 18000], ages: [25, 40], sex: '3', tags: ['1', '2', '3', '10'], contents: ['负责减速器结构设计与改进，熟练使用 SolidWorks。'] }),
+    P({ title: '质检员', subclass: '质检员', nature: '62', education: '67', experience: '76', pay: [6000, 7500], ages: [20, 40], sex: '3', tags: ['1', '8'], contents: ['按检验标准完成来料与成品检验，填写检验记录。'] }),
+    P({ title: '技术合伙人（自动化）', subclass: '机械工程师', nature: '62', education: '70', experience: '78', pay: [30000, 45000], ages: [30, 45], sex: '3', tags: ['12', '1'], cooptype: '2', contents: ['牵头新一代协作机器人关节模组研发，参与公司经营分红。'] }),
+    P({ title: '招聘专员', subclass: '招聘专员', nature: '62', education: '68', experience: '76', pay: [6000, 8000], ages: [22, 35], sex: '3', tags: ['1', '4', '6'], contents: ['负责一线员工招聘渠道维护、面试安排和入职办理。'] }),
   ],
   8: [
-    P({ title: '医疗器械销售', subclass: '811', nature: '62', education: '68', experience: '76', pay: [8000, 20000], ages: [22, 38], sex: '3', tags: ['1', '3', '7'], contents: ['负责杭州及周边药店渠道的开发与维护，底薪加提成。'] }),
-    P({ title: '产品注册专员', subclass: '812', nature: '62', education: '69', experience: '77', pay: [9000, 13000], ages: [24, 38], sex: '3', tags: ['1', '4', '10'], contents: ['负责二类医疗器械注册资料的编写与递交，跟进审评。'] }),
-    P({ title: '电商客服', subclass: '221', nature: '62', education: '67', experience: '74', pay: [4500, 6000], ages: [18, 35], sex: '3', tags: ['1', '6'], contents: ['负责天猫、京东店铺的售前售后咨询，可接受无经验者，带薪培训。'] }),
-    P({ title: '城市合伙人（药店渠道）', subclass: '811', nature: '63', education: '68', experience: '77', pay: [6000, 25000], ages: [28, 50], sex: '3', tags: ['3'], cooptype: '1', district: ['320000.320500.320505', '江苏省/苏州市/虎丘区'], contents: ['在苏州地区发展药店合作伙伴，按销售额分成。'] }),
+    P({ title: '医疗器械销售', subclass: '医疗器械销售', nature: '62', education: '68', experience: '76', pay: [8000, 20000], ages: [22, 38], sex: '3', tags: ['1', '3', '7'], contents: ['负责杭州及周边药店渠道的开发与维护，底薪加提成。'] }),
+    P({ title: '产品注册专员', subclass: '产品注册专员', nature: '62', education: '69', experience: '77', pay: [9000, 13000], ages: [24, 38], sex: '3', tags: ['1', '4', '10'], contents: ['负责二类医疗器械注册资料的编写与递交，跟进审评。'] }),
+    P({ title: '电商客服', subclass: '客服专员', nature: '62', education: '67', experience: '74', pay: [4500, 6000], ages: [18, 35], sex: '3', tags: ['1', '6'], contents: ['负责天猫、京东店铺的售前售后咨询，可接受无经验者，带薪培训。'] }),
+    P({ title: '城市合伙人（药店渠道）', subclass: '医疗器械销售', nature: '63', education: '68', experience: '77', pay: [6000, 25000], ages: [28, 50], sex: '3', tags: ['3'], cooptype: '1', district: ['320000.320500.320505', '江苏省/苏州市/虎丘区'], contents: ['在苏州地区发展药店合作伙伴，按销售额分成。'] }),
   ],
   9: [
-    P({ title: '短视频编导', subclass: '911', nature: '62', education: '68', experience: '76', pay: [8000, 12000], ages: [22, 32], sex: '3', tags: ['5', '11'], contents: ['负责品牌短视频的选题策划、脚本撰写与拍摄执行。'] }),
-    P({ title: '新媒体运营', subclass: '912', nature: '62', education: '68', experience: '75', pay: [6000, 9000], ages: [21, 30], sex: '3', tags: ['5', '6'], contents: ['负责抖音、小红书账号的日常运营与数据复盘。'] }),
-    P({ title: '摄影剪辑兼职', subclass: '911', nature: '63', education: '72', experience: '76', pay: [200, 500], ages: [0, 0], sex: '3', tags: ['5'], contents: ['按项目结算，自带设备优先，作品集请在简历中附上链接。'] }),
-    P({ title: '联合创始人（内容方向）', subclass: '911', nature: '62', education: '69', experience: '78', pay: [15000, 30000], ages: [28, 40], sex: '3', tags: ['12'], cooptype: '3', contents: ['与创始人共同搭建内容团队，负责 MCN 孵化业务。'] }),
+    P({ title: '短视频编导', subclass: '短视频编导', nature: '62', education: '68', experience: '76', pay: [8000, 12000], ages: [22, 32], sex: '3', tags: ['5', '11'], contents: ['负责品牌短视频的选题策划、脚本撰写与拍摄执行。'] }),
+    P({ title: '新媒体运营', subclass: '新媒体运营', nature: '62', education: '68', experience: '75', pay: [6000, 9000], ages: [21, 30], sex: '3', tags: ['5', '6'], contents: ['负责抖音、小红书账号的日常运营与数据复盘。'] }),
+    P({ title: '摄影剪辑兼职', subclass: '短视频编导', nature: '63', education: '72', experience: '76', pay: [200, 500], ages: [0, 0], sex: '3', tags: ['5'], contents: ['按项目结算，自带设备优先，作品集请在简历中附上链接。'] }),
+    P({ title: '联合创始人（内容方向）', subclass: '短视频编导', nature: '62', education: '69', experience: '78', pay: [15000, 30000], ages: [28, 40], sex: '3', tags: ['12'], cooptype: '3', contents: ['与创始人共同搭建内容团队，负责 MCN 孵化业务。'] }),
   ],
 }
 
@@ -173,7 +146,8 @@ export function wageText(plan: JobPlan): string {
 }
 
 function buildJob(company: CompanySeed, plan: JobPlan, index: number, now: number): JobRecord {
-  const [topclass, category, categoryLabel] = JOB_CATEGORIES[plan.subclass]
+  const { codes, label: categoryLabel } = jobCategoryOf(plan.subclass)
+  const [topclass = '', category = '', subclass = ''] = codes
   const [district, districtCn] = plan.district ?? company.district
   const added = new Date(now - (index * 7 + 3) * 36e5)
   const refreshed = new Date(now - (index * 3 + 1) * 36e5)
@@ -195,7 +169,7 @@ function buildJob(company: CompanySeed, plan: JobPlan, index: number, now: numbe
       sex_cn: SEX[plan.sex],
       topclass,
       category,
-      subclass: plan.subclass,
+      subclass,
       category_cn: categoryLabel,
       minage: String(plan.ages[0]),
       maxage: String(plan.ages[1]),
