@@ -6,7 +6,7 @@ export const jobRoutes: RouteRow[] = [
   { order: 48, path: '/searchjob', name: 'Searchjob', noLink: true },
   { order: 64, path: '/search', name: 'Search', noLink: true },
   { order: 66, path: '/userscreen', name: 'Userscreen', cache: 'userscreen' },
-  { order: 108, path: '/userhome', name: 'Userhome', cache: 'UserHome' },
+  { order: 108, path: '/userhome', name: 'Userhome', cache: 'UserHome', screen: () => import('@/personal/jobs/Userhome.vue') },
   { order: 109, path: '/userranking', name: 'Userranking' },
   { order: 110, path: '/partner', name: 'Partner' },
   { order: 111, path: '/usermy', name: 'UserMy' },
