@@ -45,6 +45,20 @@ export function jobCategoryOf(label: string): { codes: string[]; label: string }
   return { codes: path.codes, label: path.labels[path.labels.length - 1] ?? label }
 }
 
+const SEEDED_CATEGORY_LABELS = [
+  '前端开发工程师', 'Java开发工程师', '测试工程师', '产品经理', 'UI设计师', '销售代表', '大客户经理', '客服专员',
+  '厨师', '餐厅服务员', '店长', '仓库管理员', '货车司机', '快递配送员', '小学数学老师', '课程顾问',
+  '普工/操作工', '机械工程师', '质检员', '室内设计师', '施工监理', '医疗器械销售', '产品注册专员',
+  '短视频编导', '新媒体运营', '行政专员', '招聘专员', '财务会计',
+]
+
+/** The job categories the demo's postings and résumés use: subclass code -> [topclass, category, label]. */
+export const JOB_CATEGORIES: Record<string, [string, string, string]> = Object.fromEntries(
+  SEEDED_CATEGORY_LABELS.map((label) => jobCategoryOf(label))
+    .filter((c) => c.codes.length === 3)
+    .map((c) => [c.codes[2], [c.codes[0], c.codes[1], c.label]]),
+)
+
 /** One posting of the plan: what differs from posting to posting. */
 export interface JobPlan {
   title: string
