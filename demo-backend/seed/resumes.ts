@@ -13,7 +13,8 @@ import { hashPassword } from '../api'
 import type { ResumeRecord, SectionRow, WorkRow } from '../model'
 import { storeFile } from '../uploads'
 import { COMPANY_ID, SEEKER_ID } from './accounts'
-import { EDUCATION, EXPERIENCE, NATURE, JOB_CATEGORIES } from './jobs'
+import { EDUCATION, EXPERIENCE, NATURE } from './jobs'
+import { QS_current, QS_language, QS_language_level } from './categories'
 import { TRADE } from './companies'
 
 declare module '../model' {
@@ -45,10 +46,42 @@ declare module '../db' {
 export const TALENT_COUNT = 64
 export const FIRST_TALENT_ID = 100
 export const COMPANY_START_BALANCE = 300
-export const CURRENT: Record<string, string> = { '241': '在职', '242': '离职', '243': '在职，考虑机会' }
+export const CURRENT = QS_current
 export const COOPTYPE: Record<string, string> = { '0': '求职者', '1': '城市合伙人', '2': '技术合伙人', '3': '联合创始人' }
-export const LANGUAGE: Record<string, string> = { '1': '英语', '2': '日语', '3': '韩语', '4': '德语', '5': '法语', '6': '粤语' }
-export const LANGUAGE_LEVEL: Record<string, string> = { '1': '一般', '2': '良好', '3': '熟练', '4': '精通' }
+export const LANGUAGE = QS_language
+export const LANGUAGE_LEVEL = QS_language_level
+
+/** The talents' jobs: subclass code of the lookups -> [class, category, label]. */
+const JOB_CATEGORIES: Record<string, [string, string, string]> = {
+  '111': ['1', '11', '前端开发工程师'],
+  '112': ['1', '11', 'Java开发工程师'],
+  '113': ['1', '11', '测试工程师'],
+  '121': ['1', '12', '产品经理'],
+  '122': ['1', '12', 'UI设计师'],
+  '211': ['2', '21', '销售代表'],
+  '212': ['2', '21', '大客户经理'],
+  '221': ['2', '22', '客服专员'],
+  '311': ['3', '31', '厨师'],
+  '312': ['3', '31', '餐厅服务员'],
+  '313': ['3', '31', '店长'],
+  '411': ['4', '41', '仓库管理员'],
+  '412': ['4', '41', '货车司机'],
+  '413': ['4', '41', '快递配送员'],
+  '511': ['5', '51', '小学数学老师'],
+  '512': ['5', '51', '课程顾问'],
+  '611': ['6', '61', '普工/操作工'],
+  '612': ['6', '61', '机械工程师'],
+  '613': ['6', '61', '质检员'],
+  '711': ['7', '71', '室内设计师'],
+  '712': ['7', '71', '施工监理'],
+  '811': ['8', '81', '医疗器械销售'],
+  '812': ['8', '81', '产品注册专员'],
+  '911': ['9', '91', '短视频编导'],
+  '912': ['9', '91', '新媒体运营'],
+  '1011': ['10', '101', '行政专员'],
+  '1012': ['10', '101', '招聘专员'],
+  '1013': ['10', '101', '财务会计'],
+}
 
 // ---- pictures, drawn here and stored once per run of the backend
 
@@ -338,7 +371,7 @@ export function talentPlan(i: number): TalentPlan {
     subclass,
     nature: i % 9 === 4 ? '63' : age < 22 && i % 2 === 0 ? '64' : '62',
     cooptype,
-    current: pick(rnd, ['241', '242', '243']),
+    current: pick(rnd, ['241', '242', '243', '244']),
     region: REGIONS[(i * 3) % REGIONS.length] as Region,
     wage: [low, low + 2000 + Math.floor(rnd() * 6) * 1000],
     school: education < '68' ? (['杭州市第二中学', '宁波市职业技术学校', '上海市商业学校', '苏州高级技工学校'][i % 4] as string) : (SCHOOLS[(i * 11) % SCHOOLS.length] as string),
@@ -378,7 +411,7 @@ function workRows(plan: TalentPlan, top: string, rnd: () => number): WorkRow[] {
     const startMonth = 1 + Math.floor(rnd() * 12)
     const project = pick(rnd, PROJECTS[top] ?? ['年度重点项目'])
     const referee = REFEREES[(plan.uid + w) % REFEREES.length] as string
-    const row: Omit<WorkRow, 'work_project_list'> & { work_project_list: SectionRow[] } = {
+    const row = {
       id: String(newId()),
       companyname: employers[(plan.uid + w) % employers.length] as string,
       jobs: w === 0 ? job : `${job}助理`,
