@@ -7,7 +7,7 @@ import '../seed/accountsExtra'
 import './accounts'
 import './shell'
 import { COMPANY_MOBILE, DEMO_SMS_CODE, NOSIDE_ID, NOSIDE_MOBILE, SEEKER_ID, SEEKER_MOBILE } from '../seed/accounts'
-import type { ResumeRecord } from '../model'
+import type { CompanyRecord, ResumeRecord } from '../model'
 
 async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
   const handler = findHandler(path)
@@ -43,6 +43,18 @@ function makeResume(uid: number, overrides: Partial<ResumeRecord> = {}): ResumeR
     updatedAt: '2026-12-01 10:00',
     ...overrides,
   }
+}
+
+function makeCompany(uid: number, overrides: Partial<CompanyRecord> = {}): CompanyRecord {
+  return {
+    id: uid + 900,
+    uid,
+    contact: { contact: '王经理' },
+    info: { companyname: '岚禾科技', contents: '简介' },
+    licenceAudit: '1',
+    album: [],
+    ...overrides,
+  } as CompanyRecord
 }
 
 beforeEach(() => reset())
@@ -163,14 +175,15 @@ describe('onboarding states and the side switch', () => {
 
   it.each([
     ['no company', null, 'user'],
-    ['no contact', { contact: { contact: '' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '1' }, 'user'],
-    ['no introduction', { contact: { contact: '王' }, info: { companyname: 'A', contents: '' }, licenceAudit: '1' }, 'info'],
-    ['a refused licence', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '2' }, 'img'],
-    ['no licence', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '' }, 'img'],
-    ['a licence under review', { contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '0' }, true],
+    ['no contact', { contact: { contact: '' } }, 'user'],
+    ['no company name', { info: { companyname: '', contents: 'B' } }, 'info'],
+    ['no introduction', { info: { companyname: 'A', contents: '' } }, 'info'],
+    ['a refused licence', { licenceAudit: '2' }, 'img'],
+    ['no licence', { licenceAudit: '' }, 'img'],
+    ['a licence under review', { licenceAudit: '0' }, true],
   ])('reports the company state of %s', async (_name, company, state) => {
     db.companies = db.companies.filter((c) => c.uid !== NOSIDE_ID)
-    if (company) db.companies.push({ id: 900, uid: NOSIDE_ID, ...company })
+    if (company) db.companies.push(makeCompany(NOSIDE_ID, company))
     const token = await login(NOSIDE_MOBILE)
     expect((await call('/index/cominfo_flge', { token })).data).toEqual({ cominfo_flge: state })
   })
@@ -181,7 +194,7 @@ describe('onboarding states and the side switch', () => {
     const refused = await call('/index/switch_utype', { token, utype: '1' })
     expect(refused).toMatchObject({ code: 404, data: { cominfo_flge: 'user' } })
     expect(db.accounts.find((a) => a.id === SEEKER_ID)?.utype).toBe('2')
-    db.companies.push({ id: 901, uid: SEEKER_ID, contact: { contact: '王' }, info: { companyname: 'A', contents: 'B' }, licenceAudit: '1' })
+    db.companies.push(makeCompany(SEEKER_ID))
     expect((await call('/index/switch_utype', { token, utype: '1' })).code).toBe(200)
     expect(db.accounts.find((a) => a.id === SEEKER_ID)?.utype).toBe('1')
   })

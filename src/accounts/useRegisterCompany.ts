@@ -1,0 +1,32 @@
+// The switch to the company side: walks the recruiter through the missing
+// onboarding steps; only a complete profile switches the side and opens Home.
+import { getCompanyInfoState, switchUserType } from '@/accounts/api'
+import { openNamed } from '@/accounts/routeParams'
+import { isRequestFailed } from '@/shell/api/client'
+import { router } from '@/shell/router'
+
+export async function registerCompany(): Promise<void> {
+  try {
+    const reply = await getCompanyInfoState()
+    const state = reply?.data && typeof reply.data === 'object' ? reply.data.cominfo_flge : undefined
+    if (state === true) {
+      await switchUserType('1')
+      void router.push('/home')
+    } else if (state === 'user') {
+      void openNamed('ProfileInfo', { showAvatar: false, isNew: true })
+    } else if (state === 'info') {
+      void openNamed('Synopsis', { isNew: true })
+    } else if (state === 'img') {
+      void openNamed('License', { isNew: true })
+    } else {
+      void router.push('/home')
+    }
+  } catch (error) {
+    // the request layer has told the user; nothing opens
+    if (!isRequestFailed(error)) throw error
+  }
+}
+
+export function RegisterCompanyMixin() {
+  return { registerCompany }
+}

@@ -1,0 +1,30 @@
+// The switch to the personal side: walks the job seeker through the missing
+// onboarding steps; only a complete résumé switches the side and opens the feed.
+import { getResumeState, switchUserType } from '@/accounts/api'
+import { openNamed } from '@/accounts/routeParams'
+import { isRequestFailed } from '@/shell/api/client'
+import { router } from '@/shell/router'
+
+export async function registerUser(): Promise<void> {
+  try {
+    const reply = await getResumeState()
+    const state = reply?.data && typeof reply.data === 'object' ? reply.data.is_resume : undefined
+    if (state === true) {
+      await switchUserType('2')
+      void router.push('/userhome')
+    } else if (state === 'user') {
+      void openNamed('Hunterdetail', { isNew: true })
+    } else if (state === 'qz') {
+      void openNamed('NewJobrequ', { isNew: true })
+    } else {
+      void router.push('/userhome')
+    }
+  } catch (error) {
+    // the request layer has told the user; nothing opens
+    if (!isRequestFailed(error)) throw error
+  }
+}
+
+export function RegisterUserMixin() {
+  return { registerUser }
+}
