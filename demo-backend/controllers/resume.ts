@@ -1,10 +1,11 @@
 // The job seeker's own résumé: basic information and job intention. Every call
 // works on the résumé of the token's account; an account without one gets it
 // created by its first save.
-import { Answer, controller, findHandler, ok, refuse, requireAccount, type ApiRequest } from '../api'
+import { Answer, controller, ok, refuse, requireAccount, type ApiRequest } from '../api'
 import { newId, nowText, type Account } from '../db'
 import { db } from '../db'
 import { resumeOfUser, type IntentionRecord, type ResumeRecord } from '../model'
+import { DICTIONARIES, districtPath, jobCategoryPath, type CategoryPath } from '../seed/categories'
 
 /** The picture the app sends when the user kept no avatar of their own. */
 export const DEFAULT_AVATAR_PATH = '/data/upload/avatar/2305/15/50133f4778e3df107ead0de4d4be1c52.jpg'
@@ -65,70 +66,20 @@ export function ensureResume(account: Account): ResumeRecord {
   return record
 }
 
-// ---- labels, read through the lookup endpoints so they match what the app shows
+// ---- labels, from the same coded choices the lookups answer
 
-type CategoryMap = Record<string, string>
-
-async function lookup(req: ApiRequest, path: string, pid?: string): Promise<unknown> {
-  const handler = findHandler(path)
-  if (!handler) return null
-  const fields: Record<string, string> = { token: req.fields.token ?? '' }
-  if (pid) fields.pid = pid
-  try {
-    const reply = await handler({ ...req, path, fields, files: {} })
-    return reply.code === 200 ? reply.data : null
-  } catch {
-    return null
-  }
-}
-
-function asMap(value: unknown): CategoryMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryMap) : {}
-}
-
-async function dictionary(req: ApiRequest, key: string): Promise<CategoryMap> {
-  const data = asMap(await lookup(req, '/index/get_category_other'))
-  return asMap(asMap(data.category as unknown)[key] as unknown)
-}
-
-async function jobCategories(req: ApiRequest, pid?: string): Promise<CategoryMap> {
-  return asMap(asMap(await lookup(req, '/index/get_jobs_cache', pid)).category as unknown)
-}
-
-async function districts(req: ApiRequest, pid?: string): Promise<CategoryMap> {
-  return asMap(asMap(await lookup(req, '/index/get_category_list', pid)).CategoryDistrict as unknown)
-}
-
-/** A district's path from its own code: province, city, district (codes and labels). */
-async function districtPath(req: ApiRequest, code: string): Promise<{ codes: string[]; labels: string[] } | null> {
-  const provinces = await districts(req)
-  for (const [provinceCode, provinceName] of Object.entries(provinces)) {
-    if (provinceCode.slice(0, 2) !== code.slice(0, 2)) continue
-    const cities = await districts(req, provinceCode)
-    for (const [cityCode, cityName] of Object.entries(cities)) {
-      if (cityCode.slice(0, 4) !== code.slice(0, 4) && cityCode !== code) continue
-      const counties = await districts(req, cityCode)
-      const countyName = counties[code]
-      if (countyName !== undefined) return { codes: [provinceCode, cityCode, code], labels: [provinceName, cityName, countyName] }
-    }
-  }
-  return null
-}
-
-/** The labels of a job-category path "A.B.C"; null when a level does not hold the next code. */
-async function jobCategoryLabels(req: ApiRequest, path: string): Promise<string[] | null> {
+/** A job-category path "A.B.C" whose levels hold each other; its labels, else null. */
+function jobCategoryLabels(path: string): string[] | null {
   const codes = path.split('.')
-  if (codes.length !== 3 || codes.some((c) => !/^\d+$/.test(c))) return null
-  const labels: string[] = []
-  let parent: string | undefined
-  for (const code of codes) {
-    const level = await jobCategories(req, parent)
-    const label = level[code]
-    if (label === undefined) return null
-    labels.push(label)
-    parent = code
-  }
-  return labels
+  if (codes.length !== 3) return null
+  const found = jobCategoryPath(codes[2])
+  return found.codes.join('.') === path ? found.labels : null
+}
+
+/** A district's own code to its full path; null unless it is a third-level region. */
+function districtOf(code: string): CategoryPath | null {
+  const found = districtPath(code)
+  return found.codes.length === 3 && found.codes[2] === code ? found : null
 }
 
 // ---- checks
@@ -159,7 +110,7 @@ function isDefaultAvatar(address: string): boolean {
   return address.replace(/^https?:\/\/[^/]+/i, '').replace(/^\/+/, '/') === DEFAULT_AVATAR_PATH
 }
 
-async function saveBasis(req: ApiRequest) {
+function saveBasis(req: ApiRequest) {
   const account = requireAccount(req)
   const given = (name: string) => text(req, name)
   const fullname = given('fullname')
@@ -193,12 +144,9 @@ async function saveBasis(req: ApiRequest) {
     const code = given(field)
     if (code === undefined) continue
     if (code === '' || code === '0') fail(field === 'experience' ? '请选择工作经验' : '请选择学历')
-    const map = await dictionary(req, key)
-    // without the dictionaries the code is kept and its label left as it was
-    if (Object.keys(map).length > 0) {
-      if (map[code] === undefined) fail(field === 'experience' ? '请选择工作经验' : '请选择学历')
-      labels[`${field}_cn`] = map[code]
-    }
+    const map = DICTIONARIES[key]
+    if (map[code] === undefined) fail(field === 'experience' ? '请选择工作经验' : '请选择学历')
+    labels[`${field}_cn`] = map[code]
   }
 
   const resume = ensureResume(account)
@@ -228,7 +176,7 @@ async function saveBasis(req: ApiRequest) {
 
 const COOPTYPES: Record<string, string> = { '0': '求职者', '1': '城市合伙人', '2': '技术合伙人', '3': '联合创始人' }
 
-async function saveIntention(req: ApiRequest) {
+function saveIntention(req: ApiRequest) {
   const account = requireAccount(req)
   const nature = text(req, 'nature') ?? ''
   const wage = text(req, 'wage') ?? ''
@@ -238,18 +186,18 @@ async function saveIntention(req: ApiRequest) {
   const jobsPath = text(req, 'intention_jobs_id') ?? ''
   const district = text(req, 'district') ?? ''
 
-  const natures = await dictionary(req, 'QS_jobs_nature')
+  const natures = DICTIONARIES.QS_jobs_nature
   if (natures[nature] === undefined) fail('请选择职位性质')
   if (wage === '') fail('请填写期望薪资')
   if ([...wage].length > 30) fail('期望薪资不能超过30个字')
-  const trades = await dictionary(req, 'QS_trade')
+  const trades = DICTIONARIES.QS_trade
   if (trades[trade] === undefined) fail('请选择期望行业')
-  const currents = await dictionary(req, 'QS_current')
+  const currents = DICTIONARIES.QS_current
   if (currents[current] === undefined) fail('请选择目前状态')
   if (COOPTYPES[cooptype] === undefined) fail('请选择工作类型')
-  const jobLabels = await jobCategoryLabels(req, jobsPath)
+  const jobLabels = jobCategoryLabels(jobsPath)
   if (!jobLabels) fail('请选择期望职位')
-  const place = /^\d+$/.test(district) ? await districtPath(req, district) : null
+  const place = /^\d+$/.test(district) ? districtOf(district) : null
   if (!place) fail('请选择工作地点')
 
   const intention: IntentionRecord = {

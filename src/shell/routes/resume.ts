@@ -9,7 +9,7 @@ export const resumeRoutes: RouteRow[] = [
   { order: 16, path: '/demandedit', name: 'Demandedit', noLink: true },
   { order: 17, path: '/editselectposition', name: 'Editselectposition', noLink: true },
   { order: 18, path: '/editneedindustry', name: 'Editneedindustry', noLink: true },
-  { order: 112, path: '/hunterdetail', name: 'Hunterdetail' },
+  { order: 112, path: '/hunterdetail', name: 'Hunterdetail', screen: () => import('@/personal/resume/Hunterdetail.vue') },
   { order: 113, path: '/newJobrequ', name: 'NewJobrequ' },
   { order: 114, path: '/expedit', name: 'Expedit' },
   { order: 115, path: '/hunterdetailedit', name: 'Hunterdetailedit' },

@@ -1,0 +1,228 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { Answer, findHandler, issueToken, type Envelope } from '../api'
+import { db, newId, nowText, reset } from '../db'
+import '../seed/shared'
+import '../seed/accounts'
+import '../seed/companies'
+import './lookups'
+import './accounts'
+import './resume'
+import './uploads'
+import { findUpload } from '../uploads'
+import { resumeOfUser } from '../model'
+import { COMPANY_ID } from '../seed/accounts'
+import { DEFAULT_AVATAR_PATH } from './resume'
+
+// the first bytes of a PNG are enough for the picture check
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
+
+async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
+  const handler = findHandler(path)
+  if (!handler) throw new Error(`no handler for ${path}`)
+  try {
+    return await handler({ path, fields, files: {}, origin: 'http://demo' })
+  } catch (error) {
+    if (error instanceof Answer) return error.envelope
+    throw error
+  }
+}
+
+/** A fresh account with no side, as a text-message login creates it. */
+function newAccount(): string {
+  const account = { id: newId(), mobile: '13912340000', passwordHash: null, utype: '0', createdAt: nowText(), cancelled: false }
+  db.accounts.push(account)
+  return issueToken(account)
+}
+
+function basics(overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    avatars: '',
+    fullname: '陈小禾',
+    sex: '2',
+    idcard: '32010219950301002X',
+    birthdate: '1995-03',
+    experience: '76',
+    education: '69',
+    weixin: 'xiaohe95',
+    telephone: '13912340000',
+    email: 'xiaohe@example.com',
+    qq: '80012345',
+    ...overrides,
+  }
+}
+
+function intention(overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    trade: '1',
+    district: '320102',
+    nature: '62',
+    wage: '8000',
+    intention_jobs_id: '1.11.111',
+    current: '241',
+    cooptype: '2',
+    ...overrides,
+  }
+}
+
+async function onboardingState(token: string): Promise<unknown> {
+  return ((await call('/index/is_resume', { token })).data as { is_resume: unknown }).is_resume
+}
+
+beforeEach(() => reset())
+
+describe('the onboarding of a new job seeker', () => {
+  it('walks from no résumé through the basic information and the intention to a complete résumé', async () => {
+    const token = newAccount()
+    expect((await call('/index/resume_edit_basis', { token })).data).toEqual({ resume: null, avatars: '' })
+    expect(await onboardingState(token)).toBe('user')
+
+    expect((await call('/index/resume_edit', { token, ...basics() })).code).toBe(200)
+    expect(await onboardingState(token)).toBe('qz')
+    const basis = (await call('/index/resume_edit_basis', { token })).data as { resume: Record<string, string> }
+    expect(basis.resume).toMatchObject({ fullname: '陈小禾', sex_cn: '女', experience_cn: '1-3年', education_cn: '本科' })
+
+    expect((await call('/index/get_resume_intent', { token })).data).toBeNull()
+    expect((await call('/index/resume_edit_intent', { token, ...intention() })).code).toBe(200)
+    expect(await onboardingState(token)).toBe(true)
+    expect((await call('/index/get_resume_intent', { token })).data).toMatchObject({
+      nature_cn: '全职',
+      trade_cn: '计算机/互联网/通信',
+      current_cn: '离职-随时到岗',
+      cooptype: '2',
+      intention_jobs: '前端开发工程师',
+      intention_jobs_id: '1.11.111',
+      district: '320000.320100.320102',
+      district_cn: '江苏省/南京市/玄武区',
+    })
+  })
+
+  it('answers 400 without a valid token and creates nothing', async () => {
+    for (const path of ['/index/resume_edit_basis', '/index/resume_edit', '/index/get_resume_intent', '/index/resume_edit_intent', '/upload/avatar'])
+      expect((await call(path, { token: 'stale', ...basics() })).code).toBe(400)
+    expect(db.resumes.filter((r) => r.basis.fullname === '陈小禾')).toHaveLength(0)
+  })
+})
+
+describe('the basic-information save', () => {
+  it.each([
+    [{ fullname: '' }, '请填写姓名'],
+    [{ fullname: '陈' }, '姓名长度应为2到15个字'],
+    [{ fullname: '陈'.repeat(16) }, '姓名长度应为2到15个字'],
+    [{ sex: '3' }, '请选择性别'],
+    [{ idcard: '1234' }, '身份证号格式不正确'],
+    [{ birthdate: '1995-13' }, '出生年月格式不正确'],
+    [{ experience: '0' }, '请选择工作经验'],
+    [{ education: '9999' }, '请选择学历'],
+    [{ telephone: '1391234' }, '手机号格式不正确'],
+    [{ telephone: '23912340000' }, '手机号格式不正确'],
+    [{ email: 'xiaohe@' }, '邮箱格式不正确'],
+    [{ qq: '12ab' }, 'QQ号格式不正确'],
+    [{ avatars: 'javascript:alert(1)' }, '头像地址无效'],
+  ])('refuses %j with "%s" and stores nothing', async (change, msg) => {
+    const token = newAccount()
+    const reply = await call('/index/resume_edit', { token, ...basics(change) })
+    expect(reply).toMatchObject({ code: 404, msg })
+    expect(await onboardingState(token)).toBe('user')
+  })
+
+  it('keeps an uploaded avatar when the stand-in address comes with the save', async () => {
+    const token = newAccount()
+    const upload = await call('/upload/avatar', { token, base64_string: PNG })
+    const address = (upload.data as { path: string }).path
+    await call('/index/resume_edit', { token, ...basics({ avatars: `http://other-host/${DEFAULT_AVATAR_PATH}` }) })
+    expect((await call('/index/resume_edit_basis', { token })).data).toMatchObject({ avatars: address })
+  })
+
+  it('changes only the fields it is sent', async () => {
+    const token = newAccount()
+    await call('/index/resume_edit', { token, ...basics() })
+    await call('/index/resume_edit', { token, fullname: '陈禾' })
+    const basis = (await call('/index/resume_edit_basis', { token })).data as { resume: Record<string, string> }
+    expect(basis.resume).toMatchObject({ fullname: '陈禾', email: 'xiaohe@example.com', qq: '80012345' })
+  })
+})
+
+describe('the job-intention save', () => {
+  it.each([
+    [{ nature: '0' }, '请选择职位性质'],
+    [{ wage: '' }, '请填写期望薪资'],
+    [{ wage: '9'.repeat(31) }, '期望薪资不能超过30个字'],
+    [{ trade: '' }, '请选择期望行业'],
+    [{ current: '' }, '请选择目前状态'],
+    [{ cooptype: '4' }, '请选择工作类型'],
+    [{ intention_jobs_id: '0' }, '请选择期望职位'],
+    [{ intention_jobs_id: '2.11.111' }, '请选择期望职位'],
+    [{ district: '0' }, '请选择工作地点'],
+    [{ district: '320100' }, '请选择工作地点'],
+  ])('refuses %j with "%s"', async (change, msg) => {
+    const token = newAccount()
+    expect(await call('/index/resume_edit_intent', { token, ...intention(change) })).toMatchObject({ code: 404, msg })
+    expect((await call('/index/get_resume_intent', { token })).data).toBeNull()
+  })
+
+  it('shows the intention on the basic information the résumé view reads', async () => {
+    const token = newAccount()
+    await call('/index/resume_edit', { token, ...basics() })
+    await call('/index/resume_edit_intent', { token, ...intention() })
+    const basis = (await call('/index/resume_edit_basis', { token })).data as { resume: Record<string, string> }
+    expect(basis.resume).toMatchObject({ intention_jobs: '前端开发工程师', wage_cn: '8000', trade_cn: '计算机/互联网/通信' })
+  })
+})
+
+describe('picture uploads', () => {
+  it('stores an avatar, serves it back at the answered address and binds it to the token\'s résumé', async () => {
+    const token = newAccount()
+    const reply = await call('/upload/avatar', { token, base64_string: PNG })
+    expect(reply.code).toBe(200)
+    const address = (reply.data as { path: string }).path
+    expect(address).toMatch(/^http:\/\/demo\/uploads\/\w+\.png$/)
+    expect(findUpload(new URL(address).pathname)?.type).toBe('image/png')
+    const uid = db.tokens.get(token) ?? -1
+    expect(resumeOfUser(uid)?.avatars).toBe(address)
+  })
+
+  it.each([
+    ['/upload/avatar', ''],
+    ['/upload/avatar', Buffer.from('<svg onload="x"/>').toString('base64')],
+    ['/upload/feedback_img', 'not base64 at all!'],
+    ['/upload/feedback_img', 'null'],
+  ])('%s refuses %j as no picture', async (path, base64) => {
+    const reply = await call(path, { token: newAccount(), base64_string: base64 })
+    expect(reply.code).toBe(404)
+    expect(reply.msg).not.toBe('')
+  })
+
+  it('answers the feedback picture\'s address as the data itself', async () => {
+    const reply = await call('/upload/feedback_img', { token: newAccount(), base64_string: PNG })
+    expect(reply.data).toMatch(/^http:\/\/demo\/uploads\//)
+  })
+
+  it('lets a company change only its own logo', async () => {
+    const own = db.accounts.find((a) => a.id === COMPANY_ID)
+    if (!own) throw new Error('no company account')
+    const token = issueToken(own)
+    const company = db.companies.find((c) => c.uid === COMPANY_ID)
+    const other = db.companies.find((c) => c.uid !== COMPANY_ID)
+    expect((await call('/upload/company_logo', { token, base64_string: PNG, company_id: String(other?.id) })).msg).toBe('无权修改该企业')
+    const reply = await call('/upload/company_logo', { token, base64_string: PNG, company_id: String(company?.id) })
+    expect(reply.code).toBe(200)
+    expect(company?.info.logo).toBe((reply.data as { path: string }).path)
+  })
+
+  it('adds album pictures and products to the company of the token', async () => {
+    const own = db.accounts.find((a) => a.id === COMPANY_ID)
+    if (!own) throw new Error('no company account')
+    const token = issueToken(own)
+    const company = db.companies.find((c) => c.uid === COMPANY_ID)
+    const before = company?.album.length ?? 0
+    await call('/upload/company_img', { token, base64_string: PNG })
+    expect(company?.album).toHaveLength(before + 1)
+    expect((await call('/upload/company_product_img', { token, base64_string: PNG, contact: '' })).msg).toBe('请填写产品介绍')
+    await call('/upload/company_product_img', { token, base64_string: PNG, contact: '企业招聘咨询' })
+    const product = company?.products?.[0]
+    const change = await call('/upload/company_product_img_change', { token, id: String(product?.id), base64_string: PNG, contact: '校园招聘' })
+    expect(change.code).toBe(200)
+    expect(company?.products?.[0].contact).toBe('校园招聘')
+    expect((await call('/upload/company_img', { token: newAccount(), base64_string: PNG })).msg).toBe('请先填写企业信息')
+  })
+})
