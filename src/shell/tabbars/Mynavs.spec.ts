@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, onMounted, ref } from 'vue'
 import { router } from '@/shell/router'
 import Mynavs from './Mynavs.vue'
 
@@ -59,4 +60,19 @@ describe('Mynavs', () => {
     expect(router.push).toHaveBeenCalledWith('/home')
     expect(bar.emitted('tabClick')).toEqual([['a']])
   })
+})
+
+it('lets the host write the badge through its reference', async () => {
+  const Host = defineComponent({
+    setup() {
+      const myNav = ref<{ badge: number } | null>(null)
+      onMounted(() => {
+        if (myNav.value) myNav.value.badge = 120
+      })
+      return () => h(Mynavs, { ref: myNav, active: 'c' })
+    },
+  })
+  const host = mount(Host)
+  await nextTick()
+  expect(host.findAll('.van-tabbar-item')[1].find('.van-badge').text()).toBe('99+')
 })
