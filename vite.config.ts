@@ -56,6 +56,42 @@ function runtimeFiles(): Plugin {
   }
 }
 
+/**
+ * The kit's icon font ships inlined in its stylesheet as base64 (about 25 KiB
+ * gzip that every first screen would download and parse before painting, since
+ * the tab bars and toasts bring the icon styles into the entry). In a build it
+ * becomes a file of its own: the web view fetches a font only when some text
+ * uses it, so screens without icons never pay for it.
+ */
+function iconFontFile(): Plugin {
+  const placeholder = 'data:font/woff2;lanhe-icon-font'
+  let font: Buffer | null = null
+  return {
+    name: 'lanhe-icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/.test(id)) return null
+      const inlined = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/.exec(code)
+      if (!inlined) return null
+      font = Buffer.from(inlined[1], 'base64')
+      return { code: code.replace(inlined[0], `url(${placeholder})`), map: null }
+    },
+    generateBundle(_options, bundle) {
+      if (!font) return
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })
+      const fileName = this.getFileName(ref)
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue
+        const css = String(item.source)
+        if (!css.includes(placeholder)) continue
+        // stylesheets and the font both sit in assets/
+        item.source = css.replaceAll(placeholder, fileName.slice(fileName.lastIndexOf('/') + 1))
+      }
+    },
+  }
+}
+
 export default defineConfig({
   root: www,
   base: './',
@@ -71,7 +107,13 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     startPage(),
     runtimeFiles(),
+    iconFontFile(),
   ],
+  // No prefetch hints for the lazy screen chunks: there are over a hundred,
+  // and on a cheap phone with a slow link they would compete with the first
+  // screen's own requests (and the user's data plan) for screens most users
+  // never open. A screen's chunk and its shared pieces are fetched together,
+  // in parallel, when its route is first visited.
   build: {
     outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,

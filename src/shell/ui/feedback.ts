@@ -1,7 +1,13 @@
-// Toasts and kit dialogs, imported one by one with their styles.
-import { showToast, setToastDefaultOptions, showConfirmDialog, showDialog, closeToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+// Toasts and kit dialogs, imported one by one with their styles. A text toast
+// needs only its own styles (no icon font, no spinner); the dialogs load with
+// the first dialog, as every first screen shows toasts but few show dialogs.
+import { showToast, setToastDefaultOptions, closeToast } from 'vant'
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+
+const dialogs = () => import('./dialogs')
 
 export interface ToastOptions {
   duration?: number
@@ -31,6 +37,7 @@ export async function confirmDialog(
   confirmButtonText = '确认',
   cancelButtonText = '取消',
 ): Promise<boolean> {
+  const { showConfirmDialog } = await dialogs()
   try {
     await showConfirmDialog({ message, title, confirmButtonText, cancelButtonText })
     return true
@@ -40,5 +47,6 @@ export async function confirmDialog(
 }
 
 export async function alertDialog(message: string, title?: string): Promise<void> {
+  const { showDialog } = await dialogs()
   await showDialog({ message, title })
 }
