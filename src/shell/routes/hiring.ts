@@ -2,9 +2,9 @@
 import type { RouteRow } from './types'
 
 export const hiringRoutes: RouteRow[] = [
-  { order: 4, path: '/home', name: 'Home', cache: 'Home' },
+  { order: 4, path: '/home', name: 'Home', cache: 'Home', screen: () => import('@/company/hiring/Home.vue') },
   { order: 9, path: '/talent', name: 'Talent', noLink: true },
-  { order: 10, path: '/comsearchjob', name: 'comsearchjob' },
+  { order: 10, path: '/comsearchjob', name: 'comsearchjob', screen: () => import('@/company/hiring/comsearchjob.vue') },
   {
     order: 19,
     path: '/connect',
@@ -24,12 +24,12 @@ export const hiringRoutes: RouteRow[] = [
   { order: 49, path: '/test', name: 'Test', noLink: true },
   { order: 61, path: '/userdetails/:id/:age/:all/:school', name: 'userdetails', noLink: true },
   { order: 62, path: '/uservideo/:video', name: 'uservideo', noLink: true },
-  { order: 65, path: '/screen', name: 'Screen', cache: 'screen' },
+  { order: 65, path: '/screen', name: 'Screen', cache: 'screen', screen: () => import('@/company/hiring/Screen.vue') },
   { order: 74, path: '/inviteTnterview', name: 'InviteTnterview', cache: 'invite', isBack: false, screen: () => import('@/company/hiring/InviteTnterview.vue') },
   { order: 75, path: '/alreadyInt', name: 'AlreadyInt', isBack: false, screen: () => import('@/company/hiring/AlreadyInt.vue') },
   { order: 76, path: '/interviewed', name: 'Interviewed', isBack: false, screen: () => import('@/company/hiring/Interviewed.vue') },
   { order: 82, path: '/talentResume/:id/:age/:school/:allyeji', name: 'TalentResume', cache: 'TalentResume', isBack: false },
-  { order: 88, path: '/position', name: 'Position' },
+  { order: 88, path: '/position', name: 'Position', screen: () => import('@/company/hiring/Position.vue') },
   { order: 99, path: '/mycollection', name: 'Mycollection', noLink: true },
   { order: 100, path: '/receiveresume', name: 'Receiveresume', noLink: true },
   { order: 102, path: '/interviewaddress', name: 'Interviewaddress', noLink: true },

@@ -1,0 +1,37 @@
+// Local-storage keys of the company talent feeds (text values). The feeds'
+// tab and segment choices, the region memory `FilterMemory` and the filter
+// page's hand-over `FilterHandOver`.
+export const FeedKeys = {
+  /** Home: index of the chosen job-title tab, 0 = 全部 */
+  homeTopTagIndex: 'homeTopTagIndex',
+  /** Home: `jobs_name` of that tab, "" for 全部 */
+  homeTopTagName: 'homeTopTagName',
+  /** Home: 0 推荐, 1 最新; the log-out sets it to "" */
+  homeCurrentIndex: 'homeCurrentIndex',
+  /** the city-partner tab's own tab and segment */
+  PositionTopTagIndex: 'PositionTopTagIndex',
+  PositionTopTagName: 'PositionTopTagName',
+  positionCurrentIndex: 'positionCurrentIndex',
+  /** the talent search's text and segment, cleared by 取消 */
+  companySearchKey: 'companySearchKey',
+  companySearchIndex: 'companySearchIndex',
+} as const
+
+/** The district picked in a feed's region picker; the talent search takes it over. */
+export const FilterMemory = {
+  /** the district's name, or "不限" */
+  complace_cn: 'complace_cn',
+  /** the district id, "" after 不限地区 */
+  complaceid: 'complaceid',
+} as const
+
+/** The filter page's choices, read by the feeds at every page request. */
+export const FilterHandOver = {
+  money: 'money',
+  experience: 'experience',
+  education: 'education',
+  nature: 'nature',
+  deliver: 'deliver',
+} as const
+
+export type FilterHandOverKey = keyof typeof FilterHandOver
