@@ -1,0 +1,66 @@
+import { test, expect, openApp } from './support/app'
+
+const shots = '/tmp/shots-jobs'
+
+test('the job seeker scrolls the feed, switches to 最新 and to another place, applies and finds the application', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+
+  const feed = page.locator('.userhome__feed')
+  await expect(feed.getByText('前端开发工程师').first()).toBeVisible()
+  await expect(page.getByRole('tab', { name: '前端开发工程师' })).toBeVisible()
+  await page.screenshot({ path: `${shots}/home.png` })
+
+  // the end of the list brings the second page
+  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(feed.getByText('室内设计师')).toBeVisible()
+
+  await page.getByText('最新', { exact: true }).click()
+  await expect
+    .poll(async () => (await demo.requests()).filter((r) => r.path.toLowerCase() === '/jobs/jobs_list' && r.fields.rtime === '1').length)
+    .toBeGreaterThan(0)
+
+  // another place: 江苏省 / 苏州市 / 虎丘区
+  await page.locator('.userhome__drop', { hasText: '地区' }).click()
+  const picker = page.locator('.van-popup').filter({ hasText: '请选择所在地区' })
+  await expect(picker).toBeVisible()
+  await picker.getByText('江苏省', { exact: true }).click()
+  await picker.getByText('苏州市', { exact: true }).click()
+  await page.screenshot({ path: `${shots}/place.png` })
+  await picker.getByText('虎丘区', { exact: true }).click()
+  await expect(picker).toBeHidden()
+  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+  await expect(feed.getByText('普工/操作工')).toBeVisible()
+  await expect(feed.getByText('浙江省', { exact: false })).toHaveCount(0)
+  await page.screenshot({ path: `${shots}/home-place.png` })
+
+  await feed.getByText('普工/操作工').click()
+  await expect(page).toHaveURL(/#\/recruitdetail\//)
+  await expect(page.getByText('苏州星河智能制造有限公司')).toBeVisible()
+  await expect(page.getByText('职位描述')).toBeVisible()
+  await page.screenshot({ path: `${shots}/detail.png`, fullPage: true })
+  await page.getByRole('button', { name: '投递简历' }).click()
+  await expect(page.getByText('投递成功')).toBeVisible()
+  await expect(page.getByRole('button', { name: '已投递简历' })).toBeDisabled()
+
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+  // the feed kept its place
+  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  await expect(page).toHaveURL(/#\/userranking$/)
+  const applied = page.locator('.ranking__list').first()
+  await expect(applied.getByText('普工/操作工')).toBeVisible()
+  await expect(applied.getByText('苏州星河智能制造有限公司')).toBeVisible()
+  await page.screenshot({ path: `${shots}/messages.png` })
+})
+
+test('a system back does not leave the Home feed', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/userhome$/)
+  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+})
