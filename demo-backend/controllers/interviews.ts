@@ -119,7 +119,9 @@ export function companyRow(record: InterviewRecord): Row {
 }
 
 function ownInterviews(uid: number): InterviewRecord[] {
-  return db.interviews.filter((i) => i.company_uid === uid).sort((a, b) => b.id - a.id)
+  return db.interviews
+    .filter((i) => i.company_uid === uid)
+    .sort((a, b) => b.addtime.localeCompare(a.addtime) || b.id - a.id)
 }
 
 function ownInterview(req: ApiRequest, uid: number, field: string): InterviewRecord {

@@ -111,7 +111,7 @@ registerSeed('interviews', 20, (state) => {
       notes: i % 2 === 0 ? '请携带个人作品与身份证' : '',
       state: stateCode,
       personal_state: personal,
-      addtime: nowText(new Date(Date.now() - (i + 1) * 36e5 * 20)),
+      addtime: `${dayText(-(i + 1))} ${String(9 + i).padStart(2, '0')}:${i % 2 ? '15' : '40'}`,
     })
     if (unread) record.fields.is_com_reply = '0'
     if (stateCode === '4') {
@@ -131,7 +131,7 @@ registerSeed('interviews', 20, (state) => {
       notes: '',
       state: '4',
       personal_state: '1',
-      addtime: nowText(new Date(Date.now() - 22 * 864e5)),
+      addtime: `${dayText(-22)} 16:05`,
     })
     record.fields.is_go = '1'
     record.fields.is_late = '0'

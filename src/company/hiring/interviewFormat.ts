@@ -31,15 +31,23 @@ export function salutation(sex: string | undefined): string {
   return String(sex ?? '') === '1' ? '先生' : '女士'
 }
 
+/** "12-23 09:40 邀约": when an invitation was sent, for a schedule row's state line. */
+export function sentAt(dateTime: string | undefined): string {
+  const m = /(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{2})/.exec(dateTime ?? '')
+  if (!m) return ''
+  return `${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')} ${m[4].padStart(2, '0')}:${m[5]} 邀约`
+}
+
 /** The "HH:MM" inside a date-time text ("2026-12-26 9:05" gives "09:05"); "" when there is none. */
 export function clockOf(dateTime: string | undefined): string {
   const m = /(\d{1,2}):(\d{2})/.exec(dateTime ?? '')
   return m ? `${m[1].padStart(2, '0')}:${m[2]}` : ''
 }
 
-/** A number fit for a "tel:" address: digits, "+", "-" and blanks only. */
+/** The number at the head of a text, fit for a "tel:" address: digits, "+", "-" and blanks. */
 export function dialable(phone: string | undefined): string {
-  return String(phone ?? '').replace(/[^\d+\- ]/g, '').trim()
+  const m = /[+\d][\d\- ]*/.exec(String(phone ?? ''))
+  return m ? m[0].trim() : ''
 }
 
 const pad = (n: number) => String(n).padStart(2, '0')

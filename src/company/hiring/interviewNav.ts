@@ -46,3 +46,8 @@ export function talentResumePath(id: string, age: string, school: string, allyej
   const part = (v: string | undefined) => encodeURIComponent(v == null || v === '' ? 'null' : v)
   return `/talentResume/${part(id)}/${part(age)}/${part(school)}/${part(allyeji)}`
 }
+
+/** Opens the invitation for a talent (from the talent résumé). */
+export function openInvitation(id: string, fullName: string): Promise<unknown> {
+  return router.push({ name: 'InviteTnterview', state: { id, fullName } })
+}
