@@ -28,7 +28,7 @@ export const hiringRoutes: RouteRow[] = [
   { order: 74, path: '/inviteTnterview', name: 'InviteTnterview', cache: 'invite', isBack: false, screen: () => import('@/company/hiring/InviteTnterview.vue') },
   { order: 75, path: '/alreadyInt', name: 'AlreadyInt', isBack: false, screen: () => import('@/company/hiring/AlreadyInt.vue') },
   { order: 76, path: '/interviewed', name: 'Interviewed', isBack: false, screen: () => import('@/company/hiring/Interviewed.vue') },
-  { order: 82, path: '/talentResume/:id/:age/:school/:allyeji', name: 'TalentResume', cache: 'TalentResume', isBack: false },
+  { order: 82, path: '/talentResume/:id/:age/:school/:allyeji', name: 'TalentResume', cache: 'TalentResume', isBack: false, screen: () => import('@/company/hiring/TalentResume.vue') },
   { order: 88, path: '/position', name: 'Position', screen: () => import('@/company/hiring/Position.vue') },
   { order: 99, path: '/mycollection', name: 'Mycollection', noLink: true },
   { order: 100, path: '/receiveresume', name: 'Receiveresume', noLink: true },
@@ -36,6 +36,6 @@ export const hiringRoutes: RouteRow[] = [
   { order: 103, path: '/selectaddress', name: 'Selectaddress', noLink: true },
   { order: 104, path: '/invitation/:id', name: 'invitation', noLink: true, screen: () => import('@/company/hiring/invitation.vue') },
   { order: 105, path: '/addaddress', name: 'Addaddress', noLink: true },
-  { order: 106, path: '/authenticator/:id/:name', name: 'Authenticator', noLink: true },
-  { order: 107, path: '/authenticatorwork/:id/:name', name: 'Authenticatorwork' },
+  { order: 106, path: '/authenticator/:id/:name', name: 'Authenticator', noLink: true, screen: () => import('@/company/hiring/Authenticator.vue') },
+  { order: 107, path: '/authenticatorwork/:id/:name', name: 'Authenticatorwork', screen: () => import('@/company/hiring/Authenticatorwork.vue') },
 ]
