@@ -1,10 +1,119 @@
-// The company's talent feed: paging, the filter page, the search and the way
-// back after a failed page.
+// The company's talent feed: logging in, paging, the filter page, the talent
+// search, the city-partner tab, and the way back after a failed page.
 import { test, expect, openApp } from './support/app'
+import type { Page } from '@playwright/test'
 
-test('explore feed', async ({ page, demo }) => {
-  const token = await demo.login('13800000001')
-  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, '#/home')
-  await expect(page.getByText('没有更多了').or(page.locator('.cast-card').first())).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-hiring1/home.png' })
+const COMPANY = '13800000001'
+
+async function openHome(page: Page, token: string): Promise<void> {
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, '/home')
+  await expect(page.locator('.cast-card').first()).toBeVisible()
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('.feed-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+}
+
+const pageRequests = async (demo: { requests(): Promise<{ path: string; fields: Record<string, string> }[]> }) =>
+  (await demo.requests()).filter((r) => r.path === '/Resume/index')
+
+test.describe('company talent feed', () => {
+  test('the company logs in and scrolls the feed through several pages', async ({ page, demo }) => {
+    await openApp(page, { launchFlag: 'true' })
+    await page.getByText('密码登录').click()
+    await page.getByPlaceholder('请输入手机号').fill(COMPANY)
+    await page.getByPlaceholder('请输入您的密码').fill('123456')
+    await page.getByRole('checkbox').nth(0).click()
+    await page.getByRole('checkbox').nth(1).click()
+    await page.getByRole('button', { name: '登录' }).click()
+    await expect(page).toHaveURL(/#\/home$/)
+    const cards = page.locator('.cast-card')
+    await expect(cards).toHaveCount(10)
+    await expect(page.getByText('全部', { exact: true })).toBeVisible()
+    await expect(page.getByText('前端开发工程师', { exact: true }).first()).toBeVisible()
+    for (const count of [20, 30]) {
+      await scrollToEnd(page)
+      await expect(cards).toHaveCount(count)
+    }
+    const first = (await pageRequests(demo))[0]
+    expect(first?.fields).toMatchObject({ wage: 'null', page: '1', education: 'null', experience: 'null', citycategory: '', nature: 'null', key: '', deliver: 'null', rtime: '' })
+    expect((await pageRequests(demo)).map((r) => r.fields.page)).toEqual(['1', '2', '3'])
+  })
+
+  test('the filter page narrows the feed from its next page on', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('筛选').click()
+    await expect(page.getByText('学历要求')).toBeVisible()
+    await page.getByText('本科', { exact: true }).click()
+    await page.getByText('全职', { exact: true }).click()
+    await page.getByText('确定').click()
+    await expect(page).toHaveURL(/#\/home$/)
+    // the cards stay; a restart asks with the new choices
+    await expect(page.locator('.cast-card')).toHaveCount(10)
+    await page.getByText('最新', { exact: true }).click()
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields).toMatchObject({ education: '69', nature: '62', deliver: '1', rtime: '1', page: '1' })
+    const facts = await page.locator('.cast-card__facts').allInnerTexts()
+    expect(facts.length).toBeGreaterThan(0)
+    for (const text of facts) expect(text).toContain('本科')
+    const stored = await page.evaluate(() => ['money', 'experience', 'education', 'nature', 'deliver'].map((k) => localStorage.getItem(k)))
+    expect(stored).toEqual(['', '', '69', '62', '1'])
+  })
+
+  test('a keyword search shows the matching talents and keeps the text', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('找人才').click()
+    const field = page.getByPlaceholder('搜索职位/人才')
+    await expect(field).toBeFocused()
+    await field.fill('前端')
+    await field.press('Enter')
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields).toMatchObject({ key: '前端', cooptype: '', page: '1' })
+    const titles = page.locator('.cast-card__job')
+    await expect(titles.first()).toHaveText('前端开发工程师')
+    for (const title of await titles.allInnerTexts()) expect(title).toBe('前端开发工程师')
+    await field.blur()
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/home$/)
+    await page.getByText('找人才').click()
+    await expect(page.getByPlaceholder('搜索职位/人才')).toHaveValue('前端')
+    await page.getByText('取消').click()
+    await expect(page).toHaveURL(/#\/home$/)
+    expect(await page.evaluate(() => localStorage.getItem('companySearchKey'))).toBe('')
+  })
+
+  test('the city-partner tab shows only city partners', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('合伙人', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/position$/)
+    await expect(page.getByText('发布')).toHaveCount(0)
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields.cooptype).toBe('1')
+    const titles = (await demo.requests()).filter((r) => r.path === '/Company/get_jobs_title_list')
+    expect(titles.at(-1)?.fields.type).toBe('1')
+    await expect(page.locator('.cast-card').first()).toBeVisible()
+  })
+
+  test('a failed page does not stop the list: tapping the retry text loads it again', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await demo.fault('/Resume/index', 'status', { status: 500, times: 1 })
+    await scrollToEnd(page)
+    await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
+    const retry = page.getByText('请求失败，点击重新加载')
+    await expect(retry).toBeVisible()
+    await retry.click()
+    await expect(page.locator('.cast-card')).toHaveCount(20)
+    expect((await pageRequests(demo)).map((r) => r.fields.page)).toEqual(['1', '2', '2'])
+  })
+
+  test('picking a district restarts the feed there and the search takes it over', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('地区', { exact: true }).click()
+    await page.getByRole('tab', { name: '请选择' }).waitFor()
+    await page.getByText('浙江省', { exact: true }).click()
+    await page.getByText('杭州市', { exact: true }).click()
+    await page.getByText('西湖区', { exact: true }).click()
+    await expect(page.locator('.feed-head__drop').first()).toHaveText('西湖区')
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields.citycategory).toBe('330106')
+    await page.getByText('找人才').click()
+    await expect(page.locator('.talent-search__region')).toHaveText('西湖区')
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields.citycategory).toBe('330106')
+  })
 })
