@@ -10,7 +10,7 @@ export const resumeRoutes: RouteRow[] = [
   { order: 17, path: '/editselectposition', name: 'Editselectposition', noLink: true },
   { order: 18, path: '/editneedindustry', name: 'Editneedindustry', noLink: true },
   { order: 112, path: '/hunterdetail', name: 'Hunterdetail', screen: () => import('@/personal/resume/Hunterdetail.vue') },
-  { order: 113, path: '/newJobrequ', name: 'NewJobrequ' },
+  { order: 113, path: '/newJobrequ', name: 'NewJobrequ', screen: () => import('@/personal/resume/NewJobrequ.vue') },
   { order: 114, path: '/expedit', name: 'Expedit' },
   { order: 115, path: '/hunterdetailedit', name: 'Hunterdetailedit' },
   { order: 116, path: '/advantage', name: 'Advantage' },
