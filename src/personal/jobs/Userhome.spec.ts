@@ -1,0 +1,184 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import type { Router } from 'vue-router'
+import type { ScriptedBackend } from './testSupport'
+import type { JobCard } from './api'
+
+const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
+const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
+vi.mock('@/shell/router', async () => {
+  const { makeRouter } = await import('./testSupport')
+  routerHolder.current = makeRouter()
+  return { router: routerHolder.current, goBack: vi.fn() }
+})
+vi.mock('@/shell/api/client', async (importOriginal) => {
+  const { scriptedBackend } = await import('./testSupport')
+  backend.current = scriptedBackend()
+  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
+})
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  toast,
+}))
+
+import Userhome from './Userhome.vue'
+
+function makeCard(n: number, extra: Partial<JobCard> = {}): JobCard {
+  return {
+    id: String(n),
+    jobs_name: `职位${n}`,
+    video: '',
+    minwage: '8000-12000元/月',
+    education_cn: '本科',
+    age: '0-0',
+    experience_cn: '1-3年',
+    sex: '3',
+    companyname: '杭州岚禾网络科技有限公司',
+    scale_cn: '100-499人',
+    logo: '',
+    district_cn: '浙江省/杭州市/西湖区',
+    is_look: '0',
+    ...extra,
+  }
+}
+
+const cards = (count: number, from = 1) => Array.from({ length: count }, (_, i) => makeCard(from + i))
+
+function api() {
+  return backend.current as ScriptedBackend
+}
+
+async function open() {
+  const screen = mount(Userhome, {
+    global: { plugins: [routerHolder.current as Router], stubs: { huntnav: true, VideoPreview: true } },
+  })
+  await flushPromises()
+  return screen
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  toast.mockReset()
+  api().reset()
+  api().reply('/jobs/jobs_list', { data: cards(5) })
+  api().reply('/index/get_resume_intent', { data: { intention_jobs: '前端开发工程师' } })
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+describe('the job seeker\'s Home feed', () => {
+  it('asks its first page from the stored choices, in order, leaving unset ones out', async () => {
+    localStorage.setItem('tagkey', '前端开发工程师')
+    localStorage.setItem('zuixin', '1')
+    localStorage.setItem('usereduid', '69')
+    localStorage.setItem('userdeliverid', '0')
+    localStorage.setItem('userplaceid', '330106')
+    localStorage.setItem('userplace_cn', '西湖区')
+    localStorage.setItem('userexpid', '')
+    const screen = await open()
+    expect(api().to('/jobs/jobs_list')[0].fields).toEqual([
+      ['page', '1'],
+      ['key', '前端开发工程师'],
+      ['rtime', '1'],
+      ['education', '69'],
+      ['deliver', '0'],
+      ['citycategory', '330106'],
+    ])
+    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
+    expect(screen.find('.userhome__sort--on').text()).toBe('最新')
+    expect(screen.text()).toContain('西湖区')
+  })
+
+  it('shows the single tab 全部 without a job intention', async () => {
+    api().reply('/index/get_resume_intent', { data: null })
+    const screen = await open()
+    expect(screen.findAll('.userhome__tab').map((t) => t.text())).toEqual(['全部'])
+  })
+
+  it.each([
+    [5, false],
+    [3, true],
+    [0, true],
+  ])('a first page of %i rows marks the list finished: %s', async (count, done) => {
+    api().reply('/jobs/jobs_list', { data: cards(count) })
+    const screen = await open()
+    expect(screen.findAll('.job-card')).toHaveLength(count)
+    expect(screen.text().includes('没有更多了')).toBe(done)
+    expect(screen.text().includes('暂无匹配的职位')).toBe(count === 0)
+  })
+
+  it('opens the login when the first page answers that the session expired', async () => {
+    api().reply('/jobs/jobs_list', { code: 400, data: null })
+    await open()
+    await flushPromises()
+    expect(routerHolder.current?.currentRoute.value.path).toBe('/login')
+  })
+
+  it('推荐 empties the filters, removes 最新 and the place, but keeps the chosen tab', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    localStorage.setItem('tagkey', '前端开发工程师')
+    localStorage.setItem('zuixin', '1')
+    localStorage.setItem('usermoneyid', '8000')
+    localStorage.setItem('userscaleid', '82')
+    localStorage.setItem('userplaceid', '330106')
+    localStorage.setItem('userplace_cn', '西湖区')
+    const screen = await open()
+    await screen.findAll('.userhome__sort')[0].trigger('click')
+    await flushPromises()
+    for (const key of ['usermoneyid', 'usereduid', 'userexpid', 'usernatureid', 'userscaleid', 'userdeliverid'])
+      expect(localStorage.getItem(key)).toBe('')
+    expect(localStorage.getItem('zuixin')).toBeNull()
+    expect(localStorage.getItem('userplace_cn')).toBe('地区')
+    expect(localStorage.getItem('userplaceid')).toBe('')
+    expect(api().to('/jobs/jobs_list').at(-1)?.fields).toEqual([
+      ['page', '1'],
+      ['key', '前端开发工程师'],
+    ])
+    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
+  })
+
+  it('全部 forgets the wanted job and 最新 asks newest first', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    localStorage.setItem('tagkey', '前端开发工程师')
+    const screen = await open()
+    await screen.findAll('.userhome__tab')[0].trigger('click')
+    expect(localStorage.getItem('tagkey')).toBeNull()
+    await screen.findAll('.userhome__sort')[1].trigger('click')
+    await flushPromises()
+    expect(localStorage.getItem('zuixin')).toBe('1')
+    expect(api().to('/jobs/jobs_list').at(-1)?.fields).toEqual([
+      ['page', '1'],
+      ['rtime', '1'],
+    ])
+  })
+
+  it.each([
+    [200, '投递成功', 1],
+    [404, '您已投递过该职位', 0],
+  ])('an application answered %i shows its text and reloads %i times', async (code, msg, reloads) => {
+    api().reply('/Personal/resume_apply', { code, msg })
+    const screen = await open()
+    const before = api().to('/jobs/jobs_list').length
+    await screen.findAll('.job-card__apply')[1].trigger('click')
+    await flushPromises()
+    expect(api().to('/Personal/resume_apply')[0].fields).toEqual([['jid', '2']])
+    expect(toast).toHaveBeenCalledWith(msg)
+    expect(api().to('/jobs/jobs_list').length - before).toBe(reloads)
+  })
+
+  it('greys the cards of postings seen before and opens the detail from the title', async () => {
+    api().reply('/jobs/jobs_list', { data: [makeCard(7, { is_look: '1', age: '22-35', district_cn: '江苏省/苏州市/虎丘区' })] })
+    const screen = await open()
+    const card = screen.find('.job-card')
+    expect(card.classes()).toContain('job-card--seen')
+    expect(card.text()).toContain('22-35岁')
+    expect(card.text()).toContain('江苏省 苏州市 虎丘区')
+    await card.find('.job-card__name').trigger('click')
+    await flushPromises()
+    expect(routerHolder.current?.currentRoute.value.fullPath).toBe('/recruitdetail/7')
+  })
+})
