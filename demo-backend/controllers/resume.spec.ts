@@ -209,6 +209,16 @@ describe('picture uploads', () => {
     expect(company?.info.logo).toBe((reply.data as { path: string }).path)
   })
 
+  it('starts the company of an onboarding recruiter with its first logo, and a refused picture starts nothing', async () => {
+    const token = newAccount()
+    const uid = db.tokens.get(token) ?? -1
+    expect((await call('/upload/company_logo', { token, base64_string: 'aGVsbG8=', company_id: 'undefined' })).code).toBe(404)
+    expect(db.companies.filter((c) => c.uid === uid)).toHaveLength(0)
+    const reply = await call('/upload/company_logo', { token, base64_string: PNG, company_id: 'undefined' })
+    expect(reply.code).toBe(200)
+    expect(db.companies.find((c) => c.uid === uid)?.info.logo).toBe((reply.data as { path: string }).path)
+  })
+
   it('adds album pictures and products to the company of the token', async () => {
     const own = db.accounts.find((a) => a.id === COMPANY_ID)
     if (!own) throw new Error('no company account')

@@ -2,9 +2,9 @@
 // request per picture. The picture is stored and served back at the address
 // the reply names; what it is bound to follows from the endpoint and the token.
 import { Answer, controller, ok, refuse, requireAccount, type ApiRequest } from '../api'
-import { newId, nowText, type Account } from '../db'
+import { db, newId, nowText, type Account } from '../db'
 import { companyById, companyOfUser, type CompanyRecord } from '../model'
-import { storeBase64Picture } from '../uploads'
+import { pictureType, storeBase64Picture } from '../uploads'
 import { ensureResume } from './resume'
 
 /** One product or service of a company: its picture and its text. */
@@ -30,26 +30,47 @@ function fail(msg: string): never {
   throw new Answer(refuse(msg))
 }
 
-/** Stores the request's picture; refuses what is missing, too large or no picture. */
-function storedPicture(req: ApiRequest): string {
+/** The request's picture as base64 text; refuses what is missing, too large or no picture. */
+function pictureOf(req: ApiRequest): string {
   const base64 = (req.fields.base64_string ?? '').replace(/\s+/g, '')
   if (base64 === '' || base64 === 'null') fail('请选择图片')
   if (base64.length > MAX_BASE64) fail(TOO_LARGE_TEXT)
-  if (!/^[A-Za-z0-9+/_-]+=*$/.test(base64)) fail('图片格式不正确')
+  if (!/^[A-Za-z0-9+/_-]+=*$/.test(base64) || !pictureType(Buffer.from(base64, 'base64'))) fail('图片格式不正确')
+  return base64
+}
+
+/** Stores a checked picture and answers its address. */
+function store(req: ApiRequest, base64: string): string {
   const address = storeBase64Picture(req.origin, base64)
   if (!address) fail('图片格式不正确')
   return address
 }
 
-/** The company of the account; when a company id is named it must be that company. */
-function ownCompany(account: Account, companyId?: string): CompanyRecord {
-  const own = companyOfUser(account.id)
-  if (companyId !== undefined && companyId !== '' && companyId !== 'null' && companyId !== 'undefined') {
-    const named = companyById(Number(companyId))
-    if (!named || named.uid !== account.id) fail('无权修改该企业')
+/** Checks and stores the request's picture. */
+function storedPicture(req: ApiRequest): string {
+  return store(req, pictureOf(req))
+}
+
+function named(companyId: string | undefined): boolean {
+  return companyId !== undefined && companyId !== '' && companyId !== 'null' && companyId !== 'undefined' && companyId !== '0'
+}
+
+/**
+ * The company of the account; when a company id is named it must be that
+ * company. The onboarding uploads (logo, licence) may come before the profile
+ * exists: `create` starts an empty one for the account then.
+ */
+function ownCompany(account: Account, companyId?: string, create = false): CompanyRecord {
+  if (named(companyId)) {
+    const company = companyById(Number(companyId))
+    if (!company || company.uid !== account.id) fail('无权修改该企业')
   }
-  if (!own) fail('请先填写企业信息')
-  return own
+  const own = companyOfUser(account.id)
+  if (own) return own
+  if (!create) fail('请先填写企业信息')
+  const fresh: CompanyRecord = { id: newId(), uid: account.id, info: {}, contact: {}, licenceAudit: '', album: [] }
+  db.companies.push(fresh)
+  return fresh
 }
 
 controller({
@@ -63,15 +84,17 @@ controller({
   },
   '/upload/company_logo': (req) => {
     const account = requireAccount(req)
-    const company = ownCompany(account, req.fields.company_id)
-    const address = storedPicture(req)
+    const picture = pictureOf(req)
+    const company = ownCompany(account, req.fields.company_id, true)
+    const address = store(req, picture)
     company.info.logo = address
     return ok({ path: address }, '上传成功')
   },
   '/upload/certificate_img': (req) => {
     const account = requireAccount(req)
-    const company = ownCompany(account)
-    const address = storedPicture(req)
+    const picture = pictureOf(req)
+    const company = ownCompany(account, undefined, true)
+    const address = store(req, picture)
     company.info.certificate_img = address
     // a new licence picture goes to review again
     company.licenceAudit = '0'
