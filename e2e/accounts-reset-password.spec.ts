@@ -1,0 +1,45 @@
+import { test, expect, openApp } from './support/app'
+
+test('a password reset is followed by a login with the new password', async ({ page, demo }) => {
+  await openApp(page, { launchFlag: 'true' })
+  await page.getByText('密码登录').click()
+  await page.getByText('找回密码').click()
+  await expect(page).toHaveURL(/#\/forget$/)
+  await page.getByPlaceholder('请输入手机号').fill('13800000002')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('重新获取（60s）')).toBeVisible()
+  // a tap during the countdown sends nothing
+  await page.getByRole('button', { name: /重新获取/ }).click()
+  await page.getByPlaceholder('请输入验证码').fill('1234')
+  await page.getByPlaceholder('设置新密码').fill('abc123')
+  await page.getByPlaceholder('确认密码').fill('abc124')
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page.getByText('两次密码不一致')).toBeVisible()
+  await expect(page.getByPlaceholder('设置新密码')).toHaveValue('')
+  await page.getByPlaceholder('设置新密码').fill('abc123')
+  await page.getByPlaceholder('确认密码').fill('abc123')
+  await page.screenshot({ path: '/tmp/shots-accounts/forget.png' })
+  await page.getByRole('button', { name: '完成' }).click()
+  await expect(page).toHaveURL(/#\/loginpass$/)
+
+  const sends = (await demo.requests()).filter((r) => r.path === '/login/reg_send_sms')
+  expect(sends).toHaveLength(1)
+  expect(sends[0].fields).toMatchObject({ mobile: '13800000002', sms_type: 'getpass' })
+
+  await page.getByPlaceholder('请输入手机号').fill('13800000002')
+  await page.getByPlaceholder('请输入您的密码').fill('abc123')
+  await page.getByRole('checkbox').nth(0).click()
+  await page.getByRole('checkbox').nth(1).click()
+  await page.getByRole('button', { name: '登录' }).click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+})
+
+test('the reset refuses a number whose second digit is 4 without a request', async ({ page, demo }) => {
+  await openApp(page, { launchFlag: 'true' })
+  await page.getByText('密码登录').click()
+  await page.getByText('找回密码').click()
+  await page.getByPlaceholder('请输入手机号').fill('14800000002')
+  await page.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('请检查手机号是否正确')).toBeVisible()
+  expect((await demo.requests()).some((r) => r.path === '/login/reg_send_sms')).toBe(false)
+})
