@@ -9,6 +9,7 @@ import { Answer, findHandler, type ApiRequest, type Envelope } from './api'
 import { reset } from './db'
 import { addFault, clearFaults, takeFault, type FaultKind } from './faults'
 import { announce, clearAnnouncement, packageBody } from './update'
+import { findDownload, type DownloadHandler } from './downloads'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -122,24 +123,6 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
   sendJson(res, envelope)
 }
 
-/** What a GET download under /Api answers: a file, or a refusal text. */
-export interface DownloadReply {
-  status: number
-  type: string
-  /** the file name offered to the saver */
-  name?: string
-  body: Buffer | string
-}
-
-export type DownloadHandler = (fields: Record<string, string>, origin: string) => DownloadReply | Promise<DownloadReply>
-
-const downloads = new Map<string, DownloadHandler>()
-
-/** Registers a GET download under /Api (links opened directly, such as the résumé download). */
-export function registerDownload(path: string, handler: DownloadHandler): void {
-  downloads.set(path.toLowerCase(), handler)
-}
-
 async function handleDownload(res: ServerResponse, handler: DownloadHandler, path: string, url: URL, origin: string): Promise<void> {
   const fields = Object.fromEntries(url.searchParams.entries())
   requestLog.push({ path, fields: masked(fields), files: [] })
@@ -224,7 +207,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
       handleApi(req, res, path.replace(/^\/api/i, ''), origin).catch(fail)
       return
     }
-    const download = req.method === 'GET' && /^\/api\//i.test(path) ? downloads.get(path.replace(/^\/api/i, '').toLowerCase()) : undefined
+    const download = req.method === 'GET' && /^\/api\//i.test(path) ? findDownload(path.replace(/^\/api/i, '')) : undefined
     if (download) {
       handleDownload(res, download, path.replace(/^\/api/i, ''), url, origin).catch(fail)
       return

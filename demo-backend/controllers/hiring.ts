@@ -3,7 +3,7 @@
 import { Answer, controller, ok, refuse, requireSide, type ApiRequest } from '../api'
 import { db, newId, nowText, type Account } from '../db'
 import { balanceOf, charge, resumeById, resumeOfUser, type ResumeRecord, type SectionRow } from '../model'
-import { registerDownload, type DownloadReply } from '../server'
+import { registerDownload, type DownloadReply } from '../downloads'
 import { talentCard } from './interviews'
 
 export const PAGE_SIZE = 10
