@@ -69,7 +69,7 @@ export interface TalentCard {
   down_addtime?: string
 }
 
-/** The form of a new invitation, in the order it is sent. */
+/** The form of a new invitation. */
 export interface InvitationFields {
   jobs_id: string
   resume_id: string
@@ -119,16 +119,9 @@ export function getInterviewContact(): Promise<ApiEnvelope<ContactPerson | null>
   return postForm('/company/jobs_interview_contact')
 }
 
+/** Posts a new invitation; the fields travel in the order the screen gives them. */
 export function addInterview(fields: InvitationFields): Promise<ApiEnvelope<unknown>> {
-  const { resume_name, ap, ...rest } = fields
-  const form: [string, string][] = [
-    ['jobs_id', rest.jobs_id],
-    ['resume_id', rest.resume_id],
-  ]
-  if (resume_name !== undefined) form.push(['resume_name', resume_name])
-  form.push(['date', rest.date], ['time', rest.time])
-  if (ap !== undefined) form.push(['ap', ap])
-  form.push(['address', rest.address], ['contact', rest.contact], ['telephone', rest.telephone], ['notes', rest.notes])
+  const form = Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined)
   return postForm('/Company/jobs_interview_add', form)
 }
 
