@@ -65,12 +65,21 @@ describe('the contact-person editor', () => {
   it.each([
     ['name', 0, '', '联系人不能为空'],
     ['number', 1, '1380000', '请输入正确的手机号'],
-  ])('warns when the %s field is left wrong', async (_field, index, value, text) => {
+  ])('warns when the %s field is left wrong, but not when the screen goes', async (_field, index, value, text) => {
+    vi.useFakeTimers()
     const screen = open()
     const input = screen.findAll('input')[index]
     await input.setValue(value)
     await input.trigger('blur')
+    vi.advanceTimersByTime(300)
     expect(toast).toHaveBeenCalledWith(text)
+
+    toast.mockReset()
+    await input.trigger('blur')
+    screen.unmount()
+    vi.advanceTimersByTime(300)
+    expect(toast).not.toHaveBeenCalled()
+    vi.useRealTimers()
   })
 
   it('starts with the handed person only when asked to modify it', async () => {
