@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { getResumeList, inKeyOrder, resumeDownloadUrl } from './api'
+
+const postForm = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/api/client')>()),
+  postForm,
+}))
+
+afterEach(() => {
+  postForm.mockReset()
+  localStorage.clear()
+})
+
+describe('the hiring requests', () => {
+  it('sends the feed fields in their order', async () => {
+    postForm.mockResolvedValue({ code: 200, msg: '', data: [] })
+    await getResumeList({ wage: '8000', page: '2', education: '69', experience: '', citycategory: '330106', nature: '62,63', key: '厨师', deliver: '0', rtime: 1, cooptype: '1' })
+    const fields = postForm.mock.calls[0]?.[1] as [string, unknown][]
+    expect(fields.map(([k]) => k)).toEqual(['wage', 'page', 'education', 'experience', 'citycategory', 'nature', 'key', 'deliver', 'rtime', 'cooptype'])
+  })
+
+  it.each([
+    ['with a token and a résumé', 'abc123', '1036', '/Api/Word/down?token=abc123&resume_id=1036'],
+    ['without a stored token', null, '1036', '/Api/Word/down?token=null&resume_id=1036'],
+    ['for the own résumé', 'abc123', undefined, '/Api/Word/down?token=abc123'],
+  ])('builds the download link %s', (_case, token, id, tail) => {
+    if (token) localStorage.setItem('userToken', token)
+    expect(resumeDownloadUrl(id).endsWith(tail)).toBe(true)
+  })
+
+  it('walks posting titles in numeric key order', () => {
+    expect(inKeyOrder({ '10': 'c', '2': 'b', '0': 'a' })).toEqual(['a', 'b', 'c'])
+    expect(inKeyOrder(null)).toEqual([])
+  })
+})
