@@ -4,18 +4,20 @@ import type { Page } from '@playwright/test'
 import { test, expect, openApp, type Demo } from './support/app'
 
 const COMPANY = '13800000001'
-const SEEKER = '13800000002'
+// a talent of the demo whom company 1 has not invited yet
+const TALENT = '13900000120'
 
 type Titles = Record<string, { id: string; jobs_name: string }>
 
-/** The job seeker applies to one of company 1's open postings, so it shows in 简历库. */
-async function seekerApplies(demo: Demo, companyToken: string): Promise<string> {
+/** The talent applies to one of company 1's open postings, so it shows in 简历库. */
+async function talentApplies(demo: Demo, companyToken: string): Promise<{ token: string; name: string }> {
   const titles = await demo.api<Titles>('/Company/get_jobs_title_list', { token: companyToken })
   const first = Object.values(titles.data)[0]
-  const seeker = await demo.login(SEEKER)
-  const reply = await demo.api('/Personal/resume_apply', { token: seeker, jid: first.id })
+  const token = await demo.login(TALENT)
+  const reply = await demo.api('/Personal/resume_apply', { token, jid: first.id })
   expect(reply.code).toBe(200)
-  return seeker
+  const received = await demo.api<{ list: { resume_name: string }[] }>('/company/jobs_apply', { token: companyToken })
+  return { token, name: received.data.list[0].resume_name }
 }
 
 /** Pulls a list down with the touch screen, as a thumb would. */
@@ -52,14 +54,14 @@ async function pickTomorrow(page: Page): Promise<string> {
 
 test('a company invites a talent it unlocked and ends the accepted interview with the survey', async ({ page, demo }) => {
   const token = await demo.login(COMPANY)
-  const seeker = await seekerApplies(demo, token)
+  const { token: seeker, name } = await talentApplies(demo, token)
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
   await expect(page).toHaveURL(/#\/home/)
 
   // the application waits in 简历库; it opens the talent's résumé
   await page.locator('.lh-tabbar').getByText('消息').click()
   await expect(page.getByRole('tab', { name: /简历库/ })).toBeVisible()
-  await page.locator('.connect-row').filter({ hasText: '张晓明' }).click()
+  await page.locator('.connect-row').filter({ hasText: name }).first().click()
   await expect(page).toHaveURL(/#\/talentResume\//)
 
   // unlock the contacts, then invite
@@ -68,7 +70,7 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await expect(page.getByText('邀请面试', { exact: true }).last()).toBeVisible()
   await page.getByText('邀请面试', { exact: true }).last().click()
   await expect(page).toHaveURL(/#\/inviteTnterview/)
-  await expect(page.locator('.van-cell').filter({ hasText: '面试人才：' })).toContainText('张晓明')
+  await expect(page.locator('.van-cell').filter({ hasText: '面试人才：' })).toContainText(name)
 
   await page.getByText('面试职位：').click()
   await page.locator('.van-picker__confirm').first().click()
@@ -99,7 +101,7 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await page.locator('.sent__close').click()
   await expect(page).toHaveURL(/#\/talentResume\//)
 
-  // the job seeker sees it as a new invitation
+  // the talent sees it as a new invitation
   const invites = await demo.api<{ list: { did: string; type: string; contact: string; interview_time: string }[] }>(
     '/jobs/jobs_interview',
     { token: seeker },
@@ -114,16 +116,16 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await pullDown(page, '.connect__scroller')
   await expect(page.getByText('刷新成功')).toBeVisible()
   const row = page.locator('.connect-row').filter({ hasText: `待确认面试：${day} 7:00` })
-  await expect(row).toContainText('张晓明')
+  await expect(row).toContainText(name)
   await page.screenshot({ path: '/tmp/shots-hiring2/road-hub.png' })
   await row.click()
-  await expect(page.getByText('邀请张晓明先生参加面试')).toBeVisible()
+  await expect(page.getByText(new RegExp(`邀请${name}(先生|女士)参加面试`))).toBeVisible()
   await expect(page.getByText('待同意')).toBeVisible()
   await expect(page.getByText('请带上作品集')).toBeVisible()
   await expect(page.getByRole('button', { name: '结束面试' })).toHaveCount(0)
   await page.getByRole('button', { name: '返回' }).click()
 
-  // the schedule shows it waiting; the job seeker accepts
+  // the schedule shows it waiting; the talent accepts
   await openSchedule(page)
   await expect(page.locator('.interview-list__row').filter({ hasText: `${day} 7:00` })).toContainText('待确认')
   const accepted = await demo.api('/jobs/interview_dispose', { token: seeker, did: mine.did, type: '1' })

@@ -120,17 +120,12 @@ registerSeed('interviews', 20, (state) => {
     }
     state.interviews.push(record)
   })
-  // account 2 has an interview behind it with another company, so company 1 may still invite it
-  const other = state.companies.find((c) => c.uid !== COMPANY_ID && companyJobs(state, c.uid).length > 0)
-  if (seeker && other) {
+  // account 2 has one interview with company 1 behind it, so a new invitation is open to it
+  if (seeker) {
     const record = makeInterview({
       ...base,
-      company_uid: other.uid,
-      contact: other.contact.contact ?? '',
-      telephone: other.contact.telephone ?? '',
-      address: other.info.address ?? ADDRESS,
       resume: seeker,
-      job: companyJobs(state, other.uid)[0],
+      job: job(1),
       date: dayText(-20),
       time: '9:30',
       notes: '',
