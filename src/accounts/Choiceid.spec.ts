@@ -1,0 +1,107 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { useShellStore } from '@/shell/store'
+import { reply } from './testkit'
+import Choiceid from './Choiceid.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  toast,
+}))
+const api = vi.hoisted(() => ({ switchUserType: vi.fn() }))
+vi.mock('@/accounts/api', () => api)
+const mixins = vi.hoisted(() => ({ registerUser: vi.fn(), registerCompany: vi.fn() }))
+vi.mock('@/accounts/useRegisterUser', () => ({ registerUser: mixins.registerUser }))
+vi.mock('@/accounts/useRegisterCompany', () => ({ registerCompany: mixins.registerCompany }))
+
+const Blank = defineComponent({ template: '<div />' })
+
+async function open(state: Record<string, unknown> = {}) {
+  window.history.replaceState(state, '')
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/choiceid', component: Choiceid },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/choiceid')
+  const screen = mount({ template: '<router-view />' }, { global: { plugins: [router] } })
+  await flushPromises()
+  return screen
+}
+
+function buttonTexts(screen: Awaited<ReturnType<typeof open>>): string[] {
+  return screen.findAll('button').map((b) => b.text())
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  toast.mockReset()
+  api.switchUserType.mockReset()
+  Object.values(mixins).forEach((fn) => fn.mockReset().mockResolvedValue(undefined))
+})
+afterEach(() => window.history.replaceState(null, ''))
+
+describe('the identity choice', () => {
+  it('offers the first choice without a parameter', async () => {
+    const screen = await open()
+    expect(buttonTexts(screen)).toEqual(['找工作', '找人才'])
+    await screen.findAll('button')[0].trigger('click')
+    expect(mixins.registerUser).toHaveBeenCalledTimes(1)
+    await screen.findAll('button')[1].trigger('click')
+    expect(mixins.registerCompany).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    [1, '求职者', '切换为招聘者身份'],
+    [2, '招聘者', '切换为求职者身份'],
+  ])('opened with utype %i names the current side %s and offers %s', async (utype, current, button) => {
+    const screen = await open({ utype })
+    expect(screen.text()).toContain(`您当前是${current}`)
+    expect(buttonTexts(screen)).toEqual([button, '返回'])
+  })
+
+  it.each([
+    [1, '1', 'registerCompany'],
+    [2, '2', 'registerUser'],
+  ] as const)('switching to side %i stores it first, then runs %s and resets the scroll positions', async (utype, side, mixin) => {
+    const store = useShellStore()
+    store.setHomeScrollTop(120)
+    api.switchUserType.mockImplementation(async () => {
+      expect(localStorage.getItem('utype')).toBe(side)
+      return reply(null, 200, '切换成功')
+    })
+    const screen = await open({ utype })
+    await screen.findAll('button')[0].trigger('click')
+    await flushPromises()
+    expect(api.switchUserType).toHaveBeenCalledWith(side)
+    expect(mixins[mixin]).toHaveBeenCalledTimes(1)
+    expect(store.homeScrollTop).toBe(0)
+    expect(toast).toHaveBeenCalledWith('切换成功')
+  })
+
+  it('walks the onboarding when the switch is refused for a missing step', async () => {
+    api.switchUserType.mockResolvedValue(reply({ cominfo_flge: 'user' }, 404, '请先完善招聘者名片'))
+    const screen = await open({ utype: 1 })
+    await screen.findAll('button')[0].trigger('click')
+    await flushPromises()
+    expect(mixins.registerCompany).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('请先完善招聘者名片')
+  })
+
+  it('stays without a mixin on any other refusal, with the target already stored', async () => {
+    api.switchUserType.mockResolvedValue(reply(null, 404, '切换失败'))
+    const screen = await open({ utype: 2 })
+    await screen.findAll('button')[0].trigger('click')
+    await flushPromises()
+    expect(mixins.registerUser).not.toHaveBeenCalled()
+    expect(localStorage.getItem('utype')).toBe('2')
+    expect(toast).toHaveBeenCalledWith('切换失败')
+  })
+})

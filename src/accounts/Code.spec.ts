@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent } from 'vue'
+import { setBridge } from '@/shell/bridge'
+import { createFakeBridge } from '@/shell/bridge/fake'
+import { reply } from './testkit'
+import Code from './Code.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  toast,
+}))
+const api = vi.hoisted(() => ({ loginBySms: vi.fn(), sendSmsCode: vi.fn(), getUserType: vi.fn() }))
+vi.mock('@/accounts/api', () => api)
+
+const Blank = defineComponent({ template: '<div />' })
+
+async function open() {
+  window.history.replaceState({ phone: '13912345678' }, '')
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/code', component: Code },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/code')
+  const screen = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { screen, router }
+}
+
+function boxes(screen: Awaited<ReturnType<typeof open>>['screen']) {
+  return screen.findAll<HTMLInputElement>('input.code__box')
+}
+
+beforeEach(() => {
+  setBridge(createFakeBridge())
+  toast.mockReset()
+  Object.values(api).forEach((fn) => fn.mockReset())
+  api.getUserType.mockResolvedValue(reply({ utype: '0' }))
+  localStorage.clear()
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+})
+
+describe('the code entry', () => {
+  it('spreads a pasted text over the boxes, drops the fifth character and logs in once', async () => {
+    api.loginBySms.mockResolvedValue(reply({ token: 'tok-1' }, 200, '登录成功'))
+    // the user type stays unanswered, so the screen stays to be looked at
+    api.getUserType.mockReturnValue(new Promise(() => undefined))
+    const { screen } = await open()
+    expect(screen.text()).toContain('请输入13912345678收到的短信验证码')
+    await boxes(screen)[0].setValue('12345')
+    await flushPromises()
+    expect(boxes(screen).map((b) => b.element.value)).toEqual(['1', '2', '3', '4'])
+    expect(api.loginBySms).toHaveBeenCalledTimes(1)
+    expect(api.loginBySms).toHaveBeenCalledWith('13912345678', '1234')
+    expect(localStorage.getItem('userToken')).toBe('tok-1')
+    expect(toast).toHaveBeenCalledWith('登录成功')
+    // a later change does not log in again
+    await boxes(screen)[3].setValue('9')
+    await flushPromises()
+    expect(api.loginBySms).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['1', '/home'],
+    ['2', '/userhome'],
+    ['3', '/choiceid'],
+  ])('opens the home of user type %s', async (utype, path) => {
+    api.loginBySms.mockResolvedValue(reply({ token: 'tok' }))
+    api.getUserType.mockResolvedValue(reply({ utype }))
+    const { screen, router } = await open()
+    await boxes(screen)[0].setValue('1234')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(localStorage.getItem('utype')).toBeNull()
+  })
+
+  it('keeps the boxes after a wrong code and logs in again when the last one is retyped', async () => {
+    api.loginBySms.mockResolvedValueOnce(reply(null, 404, '验证码错误')).mockResolvedValueOnce(reply({ token: 'tok' }))
+    const { screen } = await open()
+    await boxes(screen)[0].setValue('1239')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('验证码错误！')
+    expect(boxes(screen).map((b) => b.element.value)).toEqual(['1', '2', '3', '9'])
+    await boxes(screen)[3].setValue('')
+    await boxes(screen)[3].setValue('4')
+    await flushPromises()
+    expect(api.loginBySms).toHaveBeenLastCalledWith('13912345678', '1234')
+    expect(localStorage.getItem('userToken')).toBe('tok')
+  })
+
+  it.each([
+    ['a refusal other than a wrong code', reply({ token: 'sneaky' }, 500, '服务繁忙')],
+    ['a success without a token', reply(null, 200, '登录成功')],
+  ])('stores no session after %s', async (_name, answer) => {
+    api.loginBySms.mockResolvedValue(answer)
+    const { screen, router } = await open()
+    await boxes(screen)[0].setValue('1234')
+    await flushPromises()
+    expect(localStorage.getItem('userToken')).toBeNull()
+    expect(router.currentRoute.value.path).toBe('/code')
+    expect(api.getUserType).not.toHaveBeenCalled()
+  })
+
+  it('shows the resend link only 61 seconds after opening, and resending restarts the countdown', async () => {
+    vi.useFakeTimers()
+    api.sendSmsCode.mockResolvedValue(reply(null, 200, '验证码已发送'))
+    const { screen } = await open()
+    expect(screen.text()).toContain('重新获取(60)')
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(screen.text()).toContain('重新获取(0)')
+    expect(screen.text()).not.toContain('获取验证码')
+    await vi.advanceTimersByTimeAsync(1000)
+    const link = screen.find('.code__resend')
+    expect(link.text()).toBe('获取验证码')
+    await link.trigger('click')
+    await flushPromises()
+    expect(api.sendSmsCode).toHaveBeenCalledWith('13912345678', 'login')
+    expect(screen.text()).toContain('重新获取(60)')
+  })
+})

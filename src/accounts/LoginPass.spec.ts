@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent } from 'vue'
+import { reply } from './testkit'
+import LoginPass from './LoginPass.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  toast,
+}))
+const mytime = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/helpers')>()),
+  mytime,
+}))
+const api = vi.hoisted(() => ({ loginByPassword: vi.fn(), getUserType: vi.fn(), getResumeState: vi.fn() }))
+vi.mock('@/accounts/api', () => api)
+
+const Blank = defineComponent({ template: '<div />' })
+
+async function open(storage: Record<string, string> = {}) {
+  localStorage.clear()
+  Object.entries(storage).forEach(([k, v]) => localStorage.setItem(k, v))
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/loginpass', component: LoginPass },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/loginpass')
+  const screen = mount({ template: '<router-view />' }, { global: { plugins: [router] } })
+  await flushPromises()
+  return { screen, router }
+}
+
+async function logIn(screen: Awaited<ReturnType<typeof open>>['screen'], ticks: [boolean, boolean] = [true, true]) {
+  const [phone, password] = screen.findAll('input:not([type=checkbox])')
+  await phone.setValue('13800000009')
+  await password.setValue('pw1234')
+  const boxes = screen.findAll('[role=checkbox]')
+  if (ticks[0]) await boxes[0].trigger('click')
+  if (ticks[1]) await boxes[1].trigger('click')
+  await screen.find('button').trigger('click')
+  await flushPromises()
+}
+
+beforeEach(() => {
+  toast.mockReset()
+  mytime.mockReset()
+  Object.values(api).forEach((fn) => fn.mockReset())
+  api.loginByPassword.mockResolvedValue(reply({ token: 'tok-7' }, 200, '登录成功'))
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the password login', () => {
+  it.each([
+    [[false, true], '请先阅读岚禾服务协议'],
+    [[true, false], '请先阅读岚禾隐私政策'],
+  ] as const)('with the boxes %j only toasts %s', async (ticks, text) => {
+    const { screen } = await open()
+    await logIn(screen, [...ticks])
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith(text)
+    expect(api.loginByPassword).not.toHaveBeenCalled()
+  })
+
+  it('user type "0" opens the choice at once and leaves user_Type unwritten', async () => {
+    api.getUserType.mockResolvedValue(reply({ utype: '0' }))
+    const { screen, router } = await open()
+    await logIn(screen)
+    expect(api.loginByPassword).toHaveBeenCalledWith('13800000009', 'pw1234')
+    expect(localStorage.getItem('userToken')).toBe('tok-7')
+    expect(localStorage.getItem('utype')).toBe('0')
+    expect(localStorage.getItem('user_Type')).toBeNull()
+    expect(router.currentRoute.value.path).toBe('/choiceid')
+    expect(toast).toHaveBeenCalledWith('登录成功')
+  })
+
+  it.each([
+    ['1', undefined, '/home'],
+    ['2', true, '/userhome'],
+    ['2', 'user', '/userhome'],
+    ['2', false, '/hunterdetail'],
+  ])('user type %s with résumé state %j opens %s 300 ms later', async (utype, state, path) => {
+    api.getUserType.mockResolvedValue(reply({ utype }))
+    api.getResumeState.mockResolvedValue(reply({ is_resume: state }))
+    const { screen } = await open()
+    await logIn(screen)
+    expect(localStorage.getItem('utype')).toBe(utype)
+    expect(localStorage.getItem('user_Type')).toBe(utype)
+    expect(mytime).toHaveBeenCalledWith(path)
+  })
+
+  it('user type "3" stores both keys and stays', async () => {
+    api.getUserType.mockResolvedValue(reply({ utype: '3' }))
+    const { screen, router } = await open()
+    await logIn(screen)
+    expect(localStorage.getItem('user_Type')).toBe('3')
+    expect(mytime).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.path).toBe('/loginpass')
+  })
+
+  it('a refused login shows the reason and stores nothing', async () => {
+    api.loginByPassword.mockResolvedValue(reply(null, 404, '手机号或密码错误'))
+    const { screen } = await open()
+    await logIn(screen)
+    expect(toast).toHaveBeenCalledWith('手机号或密码错误')
+    expect(localStorage.getItem('userToken')).toBeNull()
+    expect(api.getUserType).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['1', undefined, '/home'],
+    ['0', undefined, '/choiceid'],
+    ['2', 'qz', '/userhome'],
+    ['2', '', '/hunterdetail'],
+  ])('created with a stored token of user type %s (résumé %j) opens %s by itself', async (utype, state, path) => {
+    api.getUserType.mockResolvedValue(reply({ utype }))
+    api.getResumeState.mockResolvedValue(reply({ is_resume: state }))
+    const { router } = await open({ userToken: 'kept' })
+    expect(router.currentRoute.value.path).toBe(path)
+    expect(localStorage.getItem('utype')).toBeNull()
+  })
+
+  it('without a stored token it sends nothing on creation', async () => {
+    await open()
+    expect(api.getUserType).not.toHaveBeenCalled()
+  })
+})

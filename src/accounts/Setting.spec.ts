@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent } from 'vue'
+import { RequestFailed } from '@/shell/api/client'
+import { reply } from './testkit'
+import Setting from './Setting.vue'
+
+const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  ...feedback,
+}))
+const mytime = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/helpers')>()),
+  mytime,
+}))
+const api = vi.hoisted(() => ({ logout: vi.fn(), cancelAccount: vi.fn() }))
+vi.mock('@/accounts/api', () => api)
+
+const Blank = defineComponent({ template: '<div />' })
+
+async function open(storage: Record<string, string> = {}) {
+  localStorage.clear()
+  Object.entries({ userToken: 'tok-9', utype: '1', ...storage }).forEach(([k, v]) => localStorage.setItem(k, v))
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/setting', component: Setting },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/setting')
+  const screen = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { screen, router }
+}
+
+function rowTitles(screen: Awaited<ReturnType<typeof open>>['screen']): string[] {
+  return screen.findAll('.set-item__title').map((t) => t.text())
+}
+
+beforeEach(() => {
+  Object.values(feedback).forEach((fn) => fn.mockReset())
+  Object.values(api).forEach((fn) => fn.mockReset())
+  mytime.mockReset()
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the settings menu', () => {
+  it.each([
+    ['company', 7],
+    ['user', 8],
+    [undefined, 8],
+  ])('opened with settingType %j shows %i rows', async (settingType, count) => {
+    const { screen } = await open(settingType ? { settingType } : {})
+    expect(rowTitles(screen)).toHaveLength(count)
+    expect(rowTitles(screen).includes('查看权限')).toBe(count === 8)
+  })
+
+  it('opens the row screens and does nothing for the version row', async () => {
+    const { screen, router } = await open()
+    const row = (title: string) => screen.findAll('.set-item').find((r) => r.text().startsWith(title))!
+    await row('更新版本').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/setting')
+    await row('隐私政策').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/privacy3')
+  })
+})
+
+describe('log-out', () => {
+  it('clears the token before the request leaves and sends the old one', async () => {
+    feedback.confirmDialog.mockResolvedValue(true)
+    let storedWhenSent: string | null = 'unset'
+    api.logout.mockImplementation(async () => {
+      storedWhenSent = localStorage.getItem('userToken')
+      return reply(null, 200, '退出成功')
+    })
+    const { screen } = await open({ homeCurrentIndex: '3', launchFlag: 'true' })
+    await screen.find('.setting__logout').trigger('click')
+    await flushPromises()
+    expect(feedback.confirmDialog).toHaveBeenCalledWith('确定退出登录')
+    expect(api.logout).toHaveBeenCalledWith('tok-9')
+    expect(storedWhenSent).toBe('')
+    expect(localStorage.getItem('homeCurrentIndex')).toBe('')
+    expect(localStorage.getItem('utype')).toBe('1')
+    expect(localStorage.getItem('launchFlag')).toBe('true')
+    expect(mytime).toHaveBeenCalledWith('/login')
+    expect(feedback.toast).toHaveBeenCalledWith('退出成功')
+  })
+
+  it.each([
+    ['a refusal', () => Promise.resolve(reply(null, 404, '退出失败'))],
+    ['a failed request', () => Promise.reject(new RequestFailed('/login/logout'))],
+  ])('after %s the token is gone and nothing opens', async (_name, answer) => {
+    feedback.confirmDialog.mockResolvedValue(true)
+    api.logout.mockImplementation(answer)
+    const { screen } = await open({ homeCurrentIndex: '3' })
+    await screen.find('.setting__logout').trigger('click')
+    await flushPromises()
+    expect(localStorage.getItem('userToken')).toBe('')
+    expect(localStorage.getItem('homeCurrentIndex')).toBe('3')
+    expect(mytime).not.toHaveBeenCalled()
+  })
+
+  it('changes nothing when the confirmation is cancelled', async () => {
+    feedback.confirmDialog.mockResolvedValue(false)
+    const { screen } = await open()
+    await screen.find('.setting__logout').trigger('click')
+    await flushPromises()
+    expect(api.logout).not.toHaveBeenCalled()
+    expect(localStorage.getItem('userToken')).toBe('tok-9')
+  })
+})
+
+describe('account cancellation', () => {
+  async function confirmWith(password: string, answer: ReturnType<typeof reply>) {
+    vi.useFakeTimers()
+    api.cancelAccount.mockResolvedValue(answer)
+    const opened = await open()
+    const row = opened.screen.findAll('.set-item').find((r) => r.text().startsWith('账号注销'))!
+    await row.trigger('click')
+    await flushPromises()
+    const dialog = document.querySelector('.van-dialog')!
+    const field = dialog.querySelector('input')!
+    field.value = password
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    ;(dialog.querySelector('.van-dialog__confirm') as HTMLElement).click()
+    await flushPromises()
+    return opened
+  }
+  afterEach(() => vi.useRealTimers())
+
+  it('sends the typed password and opens the login 2000 ms after a success', async () => {
+    const { router } = await confirmWith('abc123', reply(null, 200, '账号已注销'))
+    expect(api.cancelAccount).toHaveBeenCalledWith('abc123')
+    expect(feedback.toast).toHaveBeenCalledWith('账号已注销', { duration: 2000 })
+    expect(localStorage.getItem('userToken')).toBe('')
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(router.currentRoute.value.path).toBe('/setting')
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/login')
+  })
+
+  it('stays with the token kept when the password is refused', async () => {
+    const { router } = await confirmWith('wrong1', reply(null, 404, '密码错误'))
+    expect(feedback.toast).toHaveBeenCalledWith('密码错误', { duration: 2000 })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(router.currentRoute.value.path).toBe('/setting')
+    expect(localStorage.getItem('userToken')).toBe('tok-9')
+  })
+
+  it('asks for the password before sending anything', async () => {
+    await confirmWith('', reply(null))
+    expect(api.cancelAccount).not.toHaveBeenCalled()
+    expect(feedback.toast).toHaveBeenCalledWith('请输入登录密码')
+  })
+})
