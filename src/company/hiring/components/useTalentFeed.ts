@@ -5,7 +5,7 @@ import { nextTick, ref, type Ref } from 'vue'
 import { getItem, setItem } from '@/shell/storage'
 import { isRequestFailed } from '@/shell/api/client'
 import { router } from '@/shell/router'
-import { getDictionaries, payFilterOptions, toFilterOptions, type OptionItem } from '@/shell/lookups'
+import { ANY_OPTION_NAME, getDictionaries, payFilterOptions, toFilterOptions, type CategoryMap, type OptionItem } from '@/shell/lookups'
 import { getResumeList, type TalentCard, type TalentPageQuery } from '../api'
 import { FilterHandOver, FilterMemory } from '../keys'
 
@@ -41,10 +41,16 @@ export function readHandOver(): Record<keyof typeof FilterHandOver, string | nul
   }
 }
 
+/** A filter list with 不限 first; a dictionary entry that itself reads 不限 would only repeat it. */
+export function filterList(map: CategoryMap): OptionItem[] {
+  const [any, ...rest] = toFilterOptions(map)
+  return any ? [any, ...rest.filter((o) => o.name !== ANY_OPTION_NAME)] : rest
+}
+
 export async function loadScreenData(): Promise<ScreenData | null> {
   try {
     const d = await getDictionaries()
-    return { money: payFilterOptions(), exp: toFilterOptions(d.QS_experience), edu: toFilterOptions(d.QS_education), nature: toFilterOptions(d.QS_jobs_nature) }
+    return { money: payFilterOptions(), exp: filterList(d.QS_experience), edu: filterList(d.QS_education), nature: filterList(d.QS_jobs_nature) }
   } catch {
     return null
   }
