@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from './screenTestkit'
+import { reply } from './testkit'
+import AddCompany from './AddCompany.vue'
+import BlockCompany from './BlockCompany.vue'
+
+const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  ...feedback,
+}))
+const api = vi.hoisted(() => ({
+  addShieldedCompany: vi.fn(),
+  getShieldedCompanies: vi.fn(),
+  removeShieldedCompany: vi.fn(),
+}))
+vi.mock('@/accounts/api', () => api)
+
+function makeShielded(id: number, comkeyword = `公司${id}`) {
+  return { id: String(id), comkeyword }
+}
+
+beforeEach(() => {
+  Object.values(feedback).forEach((fn) => fn.mockReset())
+  Object.values(api).forEach((fn) => fn.mockReset())
+})
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.innerHTML = ''
+  window.history.replaceState(null, '')
+})
+
+describe('adding a shielded company', () => {
+  it('starts with the handed-over company name', async () => {
+    const { wrapper } = await mountScreen('/addCompany', AddCompany, { key: '岚禾科技有限公司' })
+    expect(wrapper.find('input').element.value).toBe('岚禾科技有限公司')
+  })
+
+  it.each([[''], ['   ']])('refuses the input %j without a request', async (text) => {
+    const { wrapper } = await mountScreen('/addCompany', AddCompany, { key: '岚禾' })
+    await wrapper.find('input').setValue(text)
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    expect(feedback.toast).toHaveBeenCalledWith('请输入正确企业名称', { duration: 2000 })
+    expect(api.addShieldedCompany).not.toHaveBeenCalled()
+  })
+
+  it('goes back 2000 ms after a success and sends the trimmed name once', async () => {
+    vi.useFakeTimers()
+    api.addShieldedCompany.mockResolvedValue(reply(null))
+    const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
+    await wrapper.find('input').setValue(' 岚禾 ')
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(api.addShieldedCompany).toHaveBeenCalledTimes(1)
+    expect(api.addShieldedCompany).toHaveBeenCalledWith('岚禾')
+    expect(feedback.toast).toHaveBeenCalledWith('已屏蔽该公司', { duration: 2000 })
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(router.currentRoute.value.path).toBe('/addCompany')
+    await vi.advanceTimersByTimeAsync(1)
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/before')
+  })
+
+  it.each([
+    ['the limit', reply(null, 404, '最多只能屏蔽10个'), '最多只能屏蔽10个'],
+    ['a duplicate', reply(null, 404, '该企业已屏蔽'), '该企业已屏蔽'],
+    ['a refusal without a reason', reply(null, 404, ''), '最多只能屏蔽10个'],
+  ])('stays after %s and says why', async (_name, answer, text) => {
+    api.addShieldedCompany.mockResolvedValue(answer)
+    const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
+    await wrapper.find('input').setValue('岚禾')
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    expect(feedback.toast).toHaveBeenCalledWith(text, { duration: 2000 })
+    expect(router.currentRoute.value.path).toBe('/addCompany')
+  })
+})
+
+describe('the shielded list', () => {
+  it('shows the rows and the add text, and reloads after a removal', async () => {
+    api.getShieldedCompanies.mockResolvedValueOnce(reply([makeShielded(1), makeShielded(2)])).mockResolvedValueOnce(reply([makeShielded(2)]))
+    api.removeShieldedCompany.mockResolvedValue(reply(null))
+    feedback.confirmDialog.mockResolvedValue(true)
+    const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
+    expect(wrapper.findAll('.block-company__name').map((n) => n.text())).toEqual(['公司1', '公司2'])
+    expect(wrapper.find('.van-nav-bar__right').text()).toBe('添加')
+    await wrapper.find('.block-company__remove').trigger('click')
+    await flushPromises()
+    expect(feedback.confirmDialog).toHaveBeenCalledWith('', '是否取消屏蔽该公司?')
+    expect(api.removeShieldedCompany).toHaveBeenCalledWith('1')
+    expect(feedback.toast).toHaveBeenCalledWith('已取消屏蔽该公司')
+    expect(wrapper.findAll('.block-company__name').map((n) => n.text())).toEqual(['公司2'])
+  })
+
+  it('keeps the row when the removal is refused', async () => {
+    api.getShieldedCompanies.mockResolvedValue(reply([makeShielded(1)]))
+    api.removeShieldedCompany.mockResolvedValue(reply(null, 404))
+    feedback.confirmDialog.mockResolvedValue(true)
+    const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
+    await wrapper.find('.block-company__remove').trigger('click')
+    await flushPromises()
+    expect(feedback.toast).not.toHaveBeenCalled()
+    expect(api.getShieldedCompanies).toHaveBeenCalledTimes(1)
+    expect(wrapper.findAll('.block-company__name')).toHaveLength(1)
+  })
+
+  it.each([
+    ['an empty list', reply([]), true],
+    ['a refused list', reply(null, 404), false],
+  ])('after %s shows the empty state: %s', async (_name, answer, empty) => {
+    api.getShieldedCompanies.mockResolvedValue(answer)
+    const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
+    expect(wrapper.text().includes('暂无屏蔽企业')).toBe(empty)
+    expect(wrapper.find('.van-nav-bar__right').text()).toBe(empty ? '' : '添加')
+  })
+})

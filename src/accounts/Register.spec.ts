@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { mountScreen } from './screenTestkit'
+import { reply } from './testkit'
+import Register from './Register.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+  toast,
+}))
+const mytime = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/helpers', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/helpers')>()),
+  mytime,
+}))
+const api = vi.hoisted(() => ({ sendSmsCode: vi.fn(), register: vi.fn() }))
+vi.mock('@/accounts/api', () => api)
+
+async function fill(values: { phone?: string; sms?: string; password?: string; repassword?: string; tick?: boolean }) {
+  const { wrapper } = await mountScreen('/register', Register)
+  const [phone, sms, password, repassword] = wrapper.findAll<HTMLInputElement>('input:not([type=checkbox])')
+  await phone.setValue(values.phone ?? '')
+  await sms.setValue(values.sms ?? '')
+  await password.setValue(values.password ?? '')
+  await repassword.setValue(values.repassword ?? '')
+  if (values.tick) await wrapper.find('[role=checkbox]').trigger('click')
+  await wrapper.find('.register__submit').trigger('click')
+  await flushPromises()
+  return { wrapper, password, repassword }
+}
+
+beforeEach(() => {
+  toast.mockReset()
+  mytime.mockReset()
+  Object.values(api).forEach((fn) => fn.mockReset())
+})
+afterEach(() => {
+  document.body.innerHTML = ''
+})
+
+describe('the registration', () => {
+  it.each([
+    [{}],
+    [{ phone: '13612345678', sms: '1234', password: 'a1b2c3', repassword: 'a1b2c3' }],
+  ])('refuses an unticked box whatever the fields hold (%j)', async (values) => {
+    await fill(values)
+    expect(toast).toHaveBeenCalledWith('请先阅读岚禾服务协议')
+    expect(api.register).not.toHaveBeenCalled()
+  })
+
+  it('empties both passwords when they differ', async () => {
+    const form = await fill({ password: 'a1b2c3', repassword: 'a1b2c4', tick: true })
+    expect(toast).toHaveBeenCalledWith('两次密码不一致')
+    expect(form.password.element.value).toBe('')
+    expect(form.repassword.element.value).toBe('')
+    expect(api.register).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [200, 1],
+    [404, 0],
+  ])('after code %i opens the text-message login %i time(s), keeping the entries on a refusal', async (code, opened) => {
+    api.register.mockResolvedValue(reply(null, code, code === 200 ? '注册成功' : '该手机号已注册'))
+    const form = await fill({ phone: '13612345678', sms: '1234', password: 'a1b2c3', repassword: 'a1b2c3', tick: true })
+    expect(api.register).toHaveBeenCalledWith('13612345678', '1234', 'a1b2c3')
+    expect(mytime).toHaveBeenCalledTimes(opened)
+    expect(toast).toHaveBeenCalledWith(code === 200 ? '注册成功' : '该手机号已注册')
+    expect(form.password.element.value).toBe('a1b2c3')
+  })
+
+  it('shows each agreement in its own pop-up', async () => {
+    const { wrapper } = await mountScreen('/register', Register)
+    const links = wrapper.findAll('.register__links a')
+    await links[1].trigger('click')
+    await flushPromises()
+    const shown = document.querySelector('.agreement:not([style*="display: none"])')
+    expect(shown?.textContent).toContain('岚禾提现服务协议')
+    expect(shown?.textContent).toContain('支付宝')
+    expect(shown?.textContent).toContain('2.5 求职者只能将悦享值提现')
+  })
+})

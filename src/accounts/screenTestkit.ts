@@ -1,0 +1,23 @@
+// Mounts one accounts screen on a memory router for component tests.
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, type Component } from 'vue'
+
+const Blank = defineComponent({ template: '<div />' })
+
+/** Opens `path` showing `screen`, after a first entry `/before` to go back to. */
+export async function mountScreen(path: string, screen: Component, state: Record<string, unknown> = {}) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path, component: screen },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/before')
+  await router.push(path)
+  window.history.replaceState(state, '')
+  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { wrapper, router }
+}
