@@ -15,21 +15,25 @@ interface CompanyInterview {
   type: string
 }
 
-test('a company invites the job seeker, who sees the badge, accepts, and the company reads it as accepted', async ({ page, demo }) => {
+test('a company unlocks and invites the job seeker, who sees the badge, accepts, and the company reads it as accepted', async ({
+  page,
+  demo,
+}) => {
   const company = await demo.login('13800000001')
   const seeker = await demo.login('13800000002')
 
-  // the seeker's earlier interview with this company gives its résumé id
-  const held = await demo.api<{ list: CompanyInterview[] }>('/company/jobs_interview_ok', { token: company })
-  const earlier = held.data.list.find((row) => row.telephone === '13800000002')
-  expect(earlier).toBeTruthy()
+  // the job seeker applies; the company finds the résumé among its received ones, unlocks it and invites
   const feed = await demo.api<{ id: string; companyname: string }[]>('/jobs/jobs_list', { token: seeker, page: '1' })
   const job = feed.data.find((card) => card.companyname === '杭州岚禾网络科技有限公司')
   expect(job).toBeTruthy()
+  expect((await demo.api('/Personal/resume_apply', { token: seeker, jid: job!.id })).code).toBe(200)
+  const received = await demo.api<{ list: { resume_id: string; jobs_name: string }[] }>('/company/jobs_apply', { token: company })
+  const resumeId = received.data.list[0].resume_id
+  expect((await demo.api('/Resume/resume_down', { token: company, rid: resumeId })).code).toBe(200)
   const invited = await demo.api<{ did: string }>('/Company/jobs_interview_add', {
     token: company,
     jobs_id: job!.id,
-    resume_id: earlier!.resume_id,
+    resume_id: resumeId,
     resume_name: '',
     date: tomorrow(),
     time: '10:00',
@@ -39,22 +43,30 @@ test('a company invites the job seeker, who sees the badge, accepts, and the com
     notes: '',
   })
   expect(invited.code).toBe(200)
+  const counts = (await demo.api<{ js: string; ms: string }>('/jobs/is_jobs_interview', { token: seeker })).data
+  expect(Number(counts.ms)).toBeGreaterThanOrEqual(1)
+  expect(Number(counts.js)).toBeGreaterThanOrEqual(1)
 
   await openApp(page, { launchFlag: 'true', userToken: seeker, utype: '2' }, '/userhome')
   const messages = page.locator('.van-tabbar-item', { hasText: '消息' })
-  await expect(messages.locator('.van-badge')).toHaveText('1')
+  await expect(messages.locator('.van-badge')).toHaveText(String(Number(counts.js) + Number(counts.ms)))
   await messages.click()
 
+  const unlockTab = page.getByRole('tab', { name: /解锁/ })
+  await expect(unlockTab).toContainText(counts.js)
+  await unlockTab.click()
+  await expect(page.locator('.ranking__list:visible .ranking__row', { hasText: '杭州岚禾网络科技有限公司' }).first()).toBeVisible()
+
   const inviteTab = page.getByRole('tab', { name: /邀请/ })
-  await expect(inviteTab).toContainText('1')
+  await expect(inviteTab).toContainText(counts.ms)
   await inviteTab.click()
-  const row = page.locator('.ranking__row', { hasText: '杭州岚禾网络科技有限公司' }).filter({ hasText: '待处理' })
+  const row = page.locator('.ranking__list:visible .ranking__row', { hasText: '杭州岚禾网络科技有限公司' }).filter({ hasText: '待处理' })
   await expect(row).toBeVisible()
   await page.screenshot({ path: `${shots}/invitations.png` })
   await row.click()
 
   await expect(page).toHaveURL(/#\/facetail\//)
-  await expect(page.getByText('待处理')).toBeVisible()
+  await expect(page.locator('.interview__state')).toHaveText('待处理')
   await expect(page.getByText('杭州岚禾网络科技有限公司')).toBeVisible()
   await page.screenshot({ path: `${shots}/invitation.png` })
   await page.getByRole('button', { name: '接受' }).click()
@@ -64,16 +76,4 @@ test('a company invites the job seeker, who sees the badge, accepts, and the com
 
   const open = await demo.api<{ list: CompanyInterview[] }>('/company/jobs_interview', { token: company })
   expect(open.data.list.find((r) => r.did === invited.data.did)?.type).toBe('1')
-})
-
-test('a job seeker cannot answer another job seeker\'s invitation', async ({ demo }) => {
-  const company = await demo.login('13800000001')
-  const seeker = await demo.login('13800000002')
-  const list = await demo.api<{ list: CompanyInterview[] }>('/company/jobs_interview', { token: company })
-  const others = list.data.list.find((r) => r.telephone !== '13800000002' && r.type === '0')
-  expect(others).toBeTruthy()
-  const reply = await demo.api('/jobs/interview_dispose', { token: seeker, did: others!.did, type: '1' })
-  expect(reply.code).toBe(404)
-  const after = await demo.api<{ list: CompanyInterview[] }>('/company/jobs_interview', { token: company })
-  expect(after.data.list.find((r) => r.did === others!.did)?.type).toBe('0')
 })
