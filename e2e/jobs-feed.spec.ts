@@ -64,3 +64,47 @@ test('a system back does not leave the Home feed', async ({ page, demo }) => {
   await expect(page).toHaveURL(/#\/userhome$/)
   await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
 })
+
+test('a failed next page does not stop the feed: tapping the retry text loads it', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  const feed = page.locator('.userhome__feed')
+  await expect(feed.locator('.job-card')).toHaveCount(5)
+  await demo.fault('/jobs/jobs_list', 'status', { status: 500, times: 1 })
+  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
+  const retry = page.getByText('请求失败，点击重新加载')
+  await expect(retry).toBeVisible()
+  await page.screenshot({ path: '/tmp/shots-jobs/home-retry.png' })
+  await retry.click()
+  await expect(feed.locator('.job-card')).toHaveCount(10)
+})
+
+test('a feed without matches says so', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2', usermoneyid: '999999' }, '/userhome')
+  await expect(page.getByText('暂无匹配的职位')).toBeVisible()
+  await expect(page.getByText('没有更多了')).toBeVisible()
+  await page.screenshot({ path: '/tmp/shots-jobs/home-empty.png' })
+})
+
+test('the play icon of a posting with a video opens the preview, and a tap outside closes it', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  // the seeded postings have no videos: give the first card one on its way to the app
+  await page.route('**/Api/jobs/jobs_list', async (route) => {
+    const response = await route.fetch()
+    const body = (await response.json()) as { data: { video: string }[] }
+    if (body.data[0]) body.data[0].video = '/uploads/none.mp4'
+    await route.fulfill({ response, json: body })
+  })
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  const first = page.locator('.job-card').first()
+  await first.getByLabel('播放视频').click()
+  const player = page.locator('.video-preview video')
+  await expect(player).toBeVisible()
+  await expect(player).toHaveAttribute('src', '/uploads/none.mp4')
+  await expect(page).toHaveURL(/#\/userhome$/)
+  await page.screenshot({ path: '/tmp/shots-jobs/video.png' })
+  await page.mouse.click(20, 20)
+  await expect(player).toBeHidden()
+})
