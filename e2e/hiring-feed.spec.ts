@@ -116,4 +116,11 @@ test.describe('company talent feed', () => {
     await expect(page.locator('.talent-search__region')).toHaveText('西湖区')
     await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields.citycategory).toBe('330106')
   })
+
+  test('a system back does not leave Home', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/home$/)
+    await expect(page.locator('.cast-card').first()).toBeVisible()
+  })
 })
