@@ -77,3 +77,16 @@ test('a company unlocks and invites the job seeker, who sees the badge, accepts,
   const open = await demo.api<{ list: CompanyInterview[] }>('/company/jobs_interview', { token: company })
   expect(open.data.list.find((r) => r.did === invited.data.did)?.type).toBe('1')
 })
+
+test('a system back does not leave the message centre until one of its own controls is used', async ({ page, demo }) => {
+  const token = await demo.login('13800000002')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  await expect(page).toHaveURL(/#\/userranking$/)
+  await expect(page.getByRole('tab', { name: /投递/ })).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/userranking$/)
+  await expect(page.getByRole('tab', { name: /投递/ })).toBeVisible()
+  await page.locator('.van-tabbar-item', { hasText: '职位' }).click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+})
