@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { bus } from '@/shell/bus'
+import { useShellStore } from '@/shell/store'
+import Home from './Home.vue'
+
+const postForm = vi.hoisted(() => vi.fn())
+const postMultipart = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/shell/api/client')>()),
+  postForm,
+  postMultipart,
+}))
+const push = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
+const allow = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/navigation', () => ({ useOwnNavigationGuard: () => ({ tabFlag: { value: false }, allow }), pushOwnEntry: vi.fn() }))
+
+const MynavsStub = defineComponent({
+  name: 'Mynavs',
+  setup(_props, { expose }) {
+    const badge = ref(0)
+    expose({ badge })
+    return () => h('nav', { class: 'mynavs-stub' }, String(badge.value))
+  },
+})
+
+const TITLES = { '0': { id: '11', jobs_name: '前端开发工程师' }, '1': { id: '12', jobs_name: 'Java开发工程师' } }
+const card = (id: string) => ({ id, intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', rate: { hopping: '2' } })
+
+function answer(pageRows = 5) {
+  postForm.mockImplementation((path: string, fields: [string, unknown][]) => {
+    if (path === '/Company/get_jobs_title_list') return Promise.resolve({ code: 200, msg: '', data: TITLES })
+    if (path === '/company/is_jobs_apply') return Promise.resolve({ code: 200, msg: '', data: { yt: '3', ms: '4' } })
+    if (path === '/index/get_category_other') return Promise.resolve({ code: 200, msg: '', data: { category: {} } })
+    if (path === '/Resume/index') {
+      // one page only: without layout the list would otherwise keep asking
+      const page = Object.fromEntries(fields).page
+      const n = page === '1' ? pageRows : 0
+      return Promise.resolve({ code: 200, msg: '', data: Array.from({ length: n }, (_, i) => card(String(i + 1))) })
+    }
+    return Promise.resolve({ code: 200, msg: '', data: null })
+  })
+}
+
+const pageCalls = () => postForm.mock.calls.filter(([path]) => path === '/Resume/index').map(([, fields]) => Object.fromEntries(fields as [string, unknown][]))
+
+async function show() {
+  const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [h(Home)]) }), {
+    global: { stubs: { Mynavs: MynavsStub, teleport: true } },
+  })
+  await flushPromises()
+  return wrapper
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  setActivePinia(createPinia())
+})
+afterEach(() => {
+  postForm.mockReset()
+  push.mockReset()
+  bus.all.clear()
+})
+
+describe('the company Home feed', () => {
+  it('starts on 全部 and 推荐 and writes the badge as a sum', async () => {
+    answer()
+    const wrapper = await show()
+    expect(pageCalls()[0]).toMatchObject({ page: '1', key: '', rtime: '', citycategory: '' })
+    expect(wrapper.find('.mynavs-stub').text()).toBe('7')
+    expect(wrapper.findAll('.feed-head__tab').map((t) => t.text())).toEqual(['全部', '前端开发工程师', 'Java开发工程师'])
+    expect(wrapper.text()).toContain('地区')
+  })
+
+  it('restores a stored tab and segment for the first page', async () => {
+    localStorage.setItem('homeTopTagIndex', '2')
+    localStorage.setItem('homeTopTagName', 'Java开发工程师')
+    localStorage.setItem('homeCurrentIndex', '1')
+    answer()
+    await show()
+    expect(pageCalls()[0]).toMatchObject({ key: 'Java开发工程师', rtime: 1 })
+  })
+
+  it('a tab change stores the tab and restarts with its title; the current tab only scrolls up', async () => {
+    answer()
+    const wrapper = await show()
+    useShellStore().setHomeScrollTop(300)
+    const before = pageCalls().length
+    await wrapper.findAll('.feed-head__tab')[1]?.trigger('click')
+    await flushPromises()
+    expect(localStorage.getItem('homeTopTagIndex')).toBe('1')
+    expect(localStorage.getItem('homeTopTagName')).toBe('前端开发工程师')
+    expect(pageCalls()[before]).toMatchObject({ key: '前端开发工程师', page: '1' })
+    expect(useShellStore().getHomeScrollTop).toBe(0)
+    const asked = pageCalls().length
+    await wrapper.findAll('.feed-head__tab')[1]?.trigger('click')
+    await flushPromises()
+    expect(pageCalls()).toHaveLength(asked)
+  })
+
+  it('with fewer than 5 rows ends the list under the cards', async () => {
+    answer(4)
+    const wrapper = await show()
+    expect(wrapper.findAll('.cast-card')).toHaveLength(4)
+    expect(wrapper.text()).toContain('没有更多了')
+    expect(pageCalls()).toHaveLength(1)
+  })
+
+  it('shows the empty state without the end text when nothing matches', async () => {
+    answer(0)
+    const wrapper = await show()
+    expect(wrapper.text()).toContain('暂无匹配的职位')
+    expect(wrapper.text()).not.toContain('没有更多了')
+  })
+
+  it('opens a card by its résumé path with the id as query, letting the guard through', async () => {
+    answer()
+    const wrapper = await show()
+    await wrapper.find('.cast-card').trigger('click')
+    expect(allow).toHaveBeenCalled()
+    expect(push).toHaveBeenCalledWith('/talentResume/1/30/%E5%AE%81%E6%B3%A2%E5%A4%A7%E5%AD%A6/12?id=1')
+  })
+})
