@@ -68,4 +68,12 @@ test.describe('password login', () => {
     expect((await demo.requests()).some((r) => r.path.toLowerCase() === '/login')).toBe(false)
     await page.screenshot({ path: '/tmp/shots-accounts/loginpass.png' })
   })
+
+  test('a system back on a fresh login screen does not leave it', async ({ page, demo }) => {
+    void demo
+    await openPasswordLogin(page)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/loginpass$/)
+    await expect(page.getByText('岚禾欢迎您')).toBeVisible()
+  })
 })
