@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { Answer, findHandler, type Envelope } from '../api'
 import { db, reset } from '../db'
 import '../seed/shared'
@@ -88,6 +88,19 @@ describe('logging in', () => {
     const reply = await call('/login/msglog', fields)
     expect(reply.code).toBe(404)
     expect(reply.data).toBeNull()
+  })
+
+  it('sends one code per number and purpose a minute', async () => {
+    vi.useFakeTimers()
+    try {
+      expect((await call('/login/reg_send_sms', { mobile: NOSIDE_MOBILE, sms_type: 'login' })).code).toBe(200)
+      expect((await call('/login/reg_send_sms', { mobile: NOSIDE_MOBILE, sms_type: 'login' })).code).toBe(404)
+      expect((await call('/login/reg_send_sms', { mobile: NOSIDE_MOBILE, sms_type: 'getpass' })).code).toBe(200)
+      vi.advanceTimersByTime(60_000)
+      expect((await call('/login/reg_send_sms', { mobile: NOSIDE_MOBILE, sms_type: 'login' })).code).toBe(200)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

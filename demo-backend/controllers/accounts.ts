@@ -21,6 +21,8 @@ const PASSWORD = /^[A-Za-z0-9]{6,20}$/
 const SMS_TYPES = ['login', 'reg', 'changeuser', 'getpass'] as const
 /** A code stays good for ten minutes after it was sent. */
 const CODE_LIFETIME_MS = 10 * 60 * 1000
+/** One message per number and purpose a minute, as the screens' countdowns allow. */
+const RESEND_AFTER_MS = 60 * 1000
 export const SHIELD_LIMIT = 10
 
 function liveAccountByMobile(mobile: string): Account | undefined {
@@ -100,7 +102,9 @@ controller({
     if (type === 'reg' && registered) return refuse('该手机号已注册，请直接登录')
     if (type === 'getpass' && !registered) return refuse('该手机号尚未注册')
     if (type === 'changeuser' && registered) return refuse('该手机号已绑定其他账号')
-    db.smsSends = db.smsSends.filter((s) => !(s.mobile === mobile && s.type === type))
+    const earlier = db.smsSends.find((s) => s.mobile === mobile && s.type === type)
+    if (earlier && Date.now() - earlier.sentAt < RESEND_AFTER_MS) return refuse('验证码发送过于频繁，请稍后再试')
+    db.smsSends = db.smsSends.filter((s) => s !== earlier)
     db.smsSends.push({ mobile, type, code: DEMO_SMS_CODE, sentAt: Date.now() })
     return ok(null, '验证码已发送')
   },
