@@ -18,10 +18,12 @@ const mixins = vi.hoisted(() => ({ registerUser: vi.fn(), registerCompany: vi.fn
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser: mixins.registerUser }))
 vi.mock('@/accounts/useRegisterCompany', () => ({ registerCompany: mixins.registerCompany }))
 
+import { namedEntryState, type NamedParams } from '@/shell/helpers'
+
 const Blank = defineComponent({ template: '<div />' })
 
 async function open(state: Record<string, unknown> = {}) {
-  window.history.replaceState(state, '')
+  window.history.replaceState(namedEntryState(state as NamedParams), '')
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [

@@ -15,10 +15,12 @@ vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
 const api = vi.hoisted(() => ({ loginBySms: vi.fn(), sendSmsCode: vi.fn(), getUserType: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
 
+import { namedEntryState } from '@/shell/helpers'
+
 const Blank = defineComponent({ template: '<div />' })
 
 async function open() {
-  window.history.replaceState({ phone: '13912345678' }, '')
+  window.history.replaceState(namedEntryState({ phone: '13912345678' }), '')
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [

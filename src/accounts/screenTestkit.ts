@@ -2,11 +2,12 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, type Component } from 'vue'
+import { namedEntryState, type NamedParams } from '@/shell/helpers'
 
 const Blank = defineComponent({ template: '<div />' })
 
 /** Opens `path` showing `screen`, after a first entry `/before` to go back to. */
-export async function mountScreen(path: string, screen: Component, state: Record<string, unknown> = {}) {
+export async function mountScreen(path: string, screen: Component, params: NamedParams = {}) {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -16,7 +17,7 @@ export async function mountScreen(path: string, screen: Component, state: Record
   })
   await router.push('/before')
   await router.push(path)
-  window.history.replaceState(state, '')
+  window.history.replaceState(namedEntryState(params), '')
   const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
   return { wrapper, router }

@@ -1,7 +1,7 @@
 // The switch to the company side: walks the recruiter through the missing
 // onboarding steps; only a complete profile switches the side and opens Home.
 import { getCompanyInfoState, switchUserType } from '@/accounts/api'
-import { openNamed } from '@/accounts/routeParams'
+import { toRoute } from '@/shell/helpers'
 import { isRequestFailed } from '@/shell/api/client'
 import { router } from '@/shell/router'
 
@@ -13,11 +13,11 @@ export async function registerCompany(): Promise<void> {
       await switchUserType('1')
       void router.push('/home')
     } else if (state === 'user') {
-      void openNamed('ProfileInfo', { showAvatar: false, isNew: true })
+      void toRoute('ProfileInfo', { showAvatar: false, isNew: true })
     } else if (state === 'info') {
-      void openNamed('Synopsis', { isNew: true })
+      void toRoute('Synopsis', { isNew: true })
     } else if (state === 'img') {
-      void openNamed('License', { isNew: true })
+      void toRoute('License', { isNew: true })
     } else {
       void router.push('/home')
     }

@@ -1,7 +1,7 @@
 // The switch to the personal side: walks the job seeker through the missing
 // onboarding steps; only a complete résumé switches the side and opens the feed.
 import { getResumeState, switchUserType } from '@/accounts/api'
-import { openNamed } from '@/accounts/routeParams'
+import { toRoute } from '@/shell/helpers'
 import { isRequestFailed } from '@/shell/api/client'
 import { router } from '@/shell/router'
 
@@ -13,9 +13,9 @@ export async function registerUser(): Promise<void> {
       await switchUserType('2')
       void router.push('/userhome')
     } else if (state === 'user') {
-      void openNamed('Hunterdetail', { isNew: true })
+      void toRoute('Hunterdetail', { isNew: true })
     } else if (state === 'qz') {
-      void openNamed('NewJobrequ', { isNew: true })
+      void toRoute('NewJobrequ', { isNew: true })
     } else {
       void router.push('/userhome')
     }

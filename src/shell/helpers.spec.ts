@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { router } from '@/shell/router'
-import { integer, mycard, myemail, myphone, mytime, toRoute } from './helpers'
+import { integer, mycard, myemail, myphone, mytime, routeParam, toRoute } from './helpers'
 
 describe('validators', () => {
   it.each([
@@ -83,8 +83,38 @@ describe('mytime', () => {
     expect(router.back).not.toHaveBeenCalled()
   })
 
-  it('pushes a named route with its parameters', () => {
+  it('pushes a named route with its path parameters', () => {
     void toRoute('editwork', { obj: '{"id":1}' })
-    expect(router.push).toHaveBeenCalledWith({ name: 'editwork', params: { obj: '{"id":1}' } })
+    expect(router.push).toHaveBeenCalledWith({
+      name: 'editwork',
+      params: { obj: '{"id":1}' },
+      state: { namedParams: expect.any(String) },
+    })
+  })
+})
+
+describe('named parameters outside the path', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    window.history.replaceState(null, '')
+  })
+
+  it('reach the opened screen beside its path, and are gone for an entry the app did not make', async () => {
+    const push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
+    void toRoute('Choiceid', { utype: 1 })
+    const pushed = push.mock.calls[0][0] as { params: object; state: { namedParams: string } }
+    expect(pushed.params).toEqual({})
+    window.history.replaceState(pushed.state, '')
+    const route = { params: {} } as Parameters<typeof routeParam>[0]
+    expect(routeParam(route, 'utype')).toBe(1)
+    expect(routeParam(route, 'isNew')).toBeUndefined()
+    // a reloaded page keeps the history entry but not the app's memory
+    window.history.replaceState({ namedParams: 'named-from-an-earlier-run' }, '')
+    expect(routeParam(route, 'utype')).toBeUndefined()
+  })
+
+  it('prefers the value in the path', () => {
+    const route = { params: { obj: '{"id":2}' } } as unknown as Parameters<typeof routeParam>[0]
+    expect(routeParam(route, 'obj')).toBe('{"id":2}')
   })
 })

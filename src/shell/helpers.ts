@@ -1,5 +1,5 @@
 // Global helpers offered to every screen.
-import type { RouteLocationRaw, RouteParamsRawGeneric } from 'vue-router'
+import type { RouteLocationNormalizedLoaded, RouteLocationRaw } from 'vue-router'
 import { router } from '@/shell/router'
 
 /** 300 ms later: one step back for "return", else a push of the target. */
@@ -10,9 +10,46 @@ export function mytime(target: RouteLocationRaw | 'return'): void {
   }, 300)
 }
 
-/** Pushes a named route; parameters outside the path live in memory only. */
-export function toRoute(name: string, params: RouteParamsRawGeneric = {}): Promise<unknown> {
-  return router.push({ name, params })
+export type NamedParams = Record<string, string | number | boolean | null | undefined>
+
+// Parameters a named push gives outside the route's path. The router itself
+// drops them, so they are kept here, in memory, under a key that rides in the
+// history entry: the opened screen finds them, and after a page reload (an
+// empty map) they are gone, as parameters outside the path should be.
+const namedParams = new Map<string, NamedParams>()
+let namedSeq = 0
+
+function pathParamNames(name: string): string[] {
+  const record = router.getRoutes().find((r) => r.name === name)
+  return record ? [...record.path.matchAll(/:(\w+)/g)].map((m) => m[1]) : []
+}
+
+/** The history state that hands these parameters to the screen it opens. */
+export function namedEntryState(params: NamedParams): { namedParams: string } {
+  namedSeq += 1
+  const key = `named-${namedSeq}`
+  namedParams.set(key, { ...params })
+  return { namedParams: key }
+}
+
+/** Pushes a named route with its parameters, in the path or beside it. */
+export function toRoute(name: string, params: NamedParams = {}): Promise<unknown> {
+  const state = namedEntryState(params)
+  const inPath: Record<string, string> = {}
+  for (const param of pathParamNames(name)) {
+    const value = params[param]
+    if (value !== undefined && value !== null) inPath[param] = String(value)
+  }
+  return router.push({ name, params: inPath, state })
+}
+
+/** A parameter of the current screen: from its path, or given beside it by toRoute. */
+export function routeParam(route: RouteLocationNormalizedLoaded, key: string): unknown {
+  const fromPath = (route.params as Record<string, unknown>)[key]
+  if (fromPath !== undefined && fromPath !== '') return fromPath
+  const state = window.history.state as { namedParams?: unknown } | null
+  const entry = typeof state?.namedParams === 'string' ? namedParams.get(state.namedParams) : undefined
+  return entry?.[key]
 }
 
 /** A mainland mobile number: 11 digits, 1 then 3 to 9. */
