@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { bus } from '@/shell/bus'
+import { namedEntryState } from '@/shell/helpers'
 import Addper from './Addper.vue'
 
 const goBack = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn(), back: vi.fn() }, goBack }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vue-router')>()),
+  useRoute: () => ({ params: {}, query: {} }),
+}))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
@@ -13,8 +18,8 @@ vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
 
 const handed = vi.fn()
 
-function open(state: Record<string, string> = {}) {
-  window.history.replaceState(state, '')
+function open(params: Record<string, string> = {}) {
+  window.history.replaceState(namedEntryState(params), '')
   return mount(Addper)
 }
 

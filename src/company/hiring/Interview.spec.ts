@@ -12,6 +12,8 @@ vi.mock('@/shell/api/client', async (importOriginal) => ({
 }))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
+const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/helpers', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/shell/helpers')>()), toRoute }))
 
 let nextDid = 1
 function makeRow(over: Partial<InterviewRecord> = {}): InterviewRecord {
@@ -50,6 +52,7 @@ async function show(component: typeof Interview) {
 beforeEach(() => {
   postForm.mockReset()
   push.mockReset()
+  toRoute.mockClear()
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -102,7 +105,7 @@ describe('the interview schedule', () => {
     postForm.mockResolvedValue(page([row]))
     const screen = await show(Interview)
     await screen.find('.interview-list__row').trigger('click')
-    expect(push).toHaveBeenCalledWith({ name, state: { allData: JSON.stringify(row) } })
+    expect(toRoute).toHaveBeenCalledWith(name, { allData: JSON.stringify(row) })
     screen.unmount()
   })
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
+import { namedEntryState } from '@/shell/helpers'
 import type { InterviewRecord } from './interviewApi'
 import InterviewDetail from './InterviewDetail.vue'
 import AlreadyInt from './AlreadyInt.vue'
@@ -12,6 +13,10 @@ vi.mock('@/shell/api/client', async (importOriginal) => ({
 }))
 const goBack = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn(), back: vi.fn() }, goBack }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vue-router')>()),
+  useRoute: () => ({ params: {}, query: {} }),
+}))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
@@ -41,7 +46,7 @@ function makeInterview(over: Partial<InterviewRecord> = {}): InterviewRecord {
 }
 
 async function open(component: typeof InterviewDetail, row: InterviewRecord | null) {
-  window.history.replaceState(row ? { allData: JSON.stringify(row) } : {}, '')
+  window.history.replaceState(row ? namedEntryState({ allData: JSON.stringify(row) }) : {}, '')
   const screen = mount(component, { attachTo: document.body })
   await flushPromises()
   return screen
@@ -141,6 +146,18 @@ describe('the open interview', () => {
 
   it('without a handed row says so and asks nothing', async () => {
     const screen = await open(InterviewDetail, null)
+    expect(screen.text()).toContain('未找到这场面试')
+    expect(postForm).not.toHaveBeenCalled()
+    screen.unmount()
+  })
+
+  it.each([
+    ['a hand-over key whose parameters were in the memory before the reload', { namedParams: 'named-0' }],
+    ['a row kept in the history entry itself', { allData: JSON.stringify(makeInterview()) }],
+  ])('after a page reload shows no row for %s', async (_, entry) => {
+    window.history.replaceState(entry, '')
+    const screen = mount(InterviewDetail, { attachTo: document.body })
+    await flushPromises()
     expect(screen.text()).toContain('未找到这场面试')
     expect(postForm).not.toHaveBeenCalled()
     screen.unmount()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { bus } from '@/shell/bus'
+import { namedEntryState } from '@/shell/helpers'
 import type { EditorHandBackOptions } from '@/shell/navigation'
 import InviteTnterview from './InviteTnterview.vue'
 
@@ -12,6 +13,8 @@ vi.mock('@/shell/api/client', async (importOriginal) => ({
 const push = vi.hoisted(() => vi.fn())
 const goBack = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack }))
+const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/helpers', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/shell/helpers')>()), toRoute }))
 const handBack = vi.hoisted(() => ({ options: null as EditorHandBackOptions | null }))
 vi.mock('@/shell/navigation', () => ({
   useEditorHandBack: (options: EditorHandBackOptions) => {
@@ -40,7 +43,7 @@ function backend(added = { code: 200, msg: '邀请成功', data: null }) {
 }
 
 async function enter(how: 'fresh' | 'back', talent = { id: '1036', fullName: '梁俊杰' }) {
-  route.params = how === 'fresh' ? talent : {}
+  window.history.replaceState(how === 'fresh' ? namedEntryState(talent) : {}, '')
   if (how === 'fresh') handBack.options?.onFresh()
   else handBack.options?.onBack?.()
   await flushPromises()
@@ -74,6 +77,7 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2025, 2, 3, 9, 0))
   postForm.mockReset()
   push.mockReset()
+  toRoute.mockClear()
   goBack.mockReset()
   toast.mockReset()
   backend()
@@ -160,7 +164,7 @@ describe('the interview invitation', () => {
     const screen = await openScreen()
     await tapText('.van-cell', '联系人：')
     ;(body().querySelector('.contact-sheet__edit') as HTMLElement).click()
-    expect(push).toHaveBeenLastCalledWith({ name: 'Addper', state: { contact: '陈思远', telephone: '13800000001', type: 'modify' } })
+    expect(toRoute).toHaveBeenLastCalledWith('Addper', { contact: '陈思远', telephone: '13800000001', type: 'modify' })
     postForm.mockImplementation(async () => ({ code: 200, msg: '', data: null }))
     await enter('fresh')
     await tapText('.van-button', '添加联系人')

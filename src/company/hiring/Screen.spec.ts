@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { bus } from '@/shell/bus'
+import { namedEntryState } from '@/shell/helpers'
 import Screen from './Screen.vue'
 
 const back = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { back, push: vi.fn() }, goBack: vi.fn() }))
+vi.mock('vue-router', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('vue-router')>()),
+  useRoute: () => ({ params: {}, query: {} }),
+}))
 
 const option = (name: string, id: string) => ({ name, id })
 const SCREEN_DATA = {
@@ -18,7 +23,7 @@ const KEYS = ['money', 'experience', 'education', 'nature', 'deliver']
 const stored = () => KEYS.map((k) => localStorage.getItem(k))
 
 function open(data: unknown = SCREEN_DATA): VueWrapper {
-  window.history.replaceState(data === null ? {} : { screenData: JSON.stringify(data) }, '')
+  window.history.replaceState(data === null ? {} : namedEntryState({ screenData: JSON.stringify(data) }), '')
   return mount(Screen, { global: { stubs: { NavBar: true } } })
 }
 

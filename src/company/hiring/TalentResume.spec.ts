@@ -12,6 +12,8 @@ vi.mock('@/shell/api/client', async (importOriginal) => ({
 }))
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
 vi.mock('@/shell/router', () => ({ router, goBack: vi.fn() }))
+const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
+vi.mock('@/shell/helpers', async (importOriginal) => ({ ...(await importOriginal<typeof import('@/shell/helpers')>()), toRoute }))
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
@@ -92,6 +94,7 @@ afterEach(() => {
   postForm.mockReset()
   toast.mockReset()
   router.push.mockReset()
+  toRoute.mockClear()
   router.back.mockReset()
 })
 
@@ -181,6 +184,6 @@ describe('the talent résumé', () => {
     postForm.mockResolvedValue(reply(makeResume(UNLOCKED, CONTACTS)))
     const wrapper = await show()
     await wrapper.find('.talent-resume__bar button').trigger('click')
-    expect(router.push).toHaveBeenCalledWith({ name: 'InviteTnterview', state: { id: '1036', fullName: '张晓明' } })
+    expect(toRoute).toHaveBeenCalledWith('InviteTnterview', { id: '1036', fullName: '张晓明' })
   })
 })

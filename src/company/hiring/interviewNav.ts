@@ -1,21 +1,22 @@
-// Openings between the interview screens. Named-route parameters outside the
-// path do not travel with a navigation, so the records ride in the history
-// entry's state (which also survives a reload of the page).
+// Openings between the hiring screens. Parameters outside a route's path go
+// through toRoute: they reach the opened screen, also when it is shown again
+// by a step back, and are gone after a reload of the page.
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { router } from '@/shell/router'
+import { routeParam, toRoute } from '@/shell/helpers'
 import type { ContactPerson, InterviewRecord } from './interviewApi'
 
-type HistoryValue = string | number | boolean | null | undefined
+type HandedValue = string | number | boolean | undefined
 
-/** A value handed over in the current history entry's state. */
-export function handedOver(key: string): HistoryValue {
-  const state = window.history.state as Record<string, unknown> | null
-  const value = state?.[key]
-  return value == null || typeof value === 'object' ? undefined : (value as HistoryValue)
+/** A plain value handed to the current screen: in its path or beside it. */
+export function handedOver(route: RouteLocationNormalizedLoaded, key: string): HandedValue {
+  const value = routeParam(route, key)
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined
 }
 
 /** The interview row handed to a detail screen, or null. */
-export function handedInterview(): InterviewRecord | null {
-  const text = handedOver('allData')
+export function handedInterview(route: RouteLocationNormalizedLoaded): InterviewRecord | null {
+  const text = handedOver(route, 'allData')
   if (typeof text !== 'string' || text === '') return null
   try {
     const row = JSON.parse(text) as unknown
@@ -28,12 +29,12 @@ export function handedInterview(): InterviewRecord | null {
 /** Opens the detail screen of an interview row: finished ones ("4") open AlreadyInt. */
 export function openInterview(row: InterviewRecord, name?: 'InterviewDetail' | 'AlreadyInt'): Promise<unknown> {
   const target = name ?? (String(row.type) === '4' ? 'AlreadyInt' : 'InterviewDetail')
-  return router.push({ name: target, state: { allData: JSON.stringify(row) } })
+  return toRoute(target, { allData: JSON.stringify(row) })
 }
 
 /** Opens the contact editor on a held contact person. */
 export function editContact(person: ContactPerson): Promise<unknown> {
-  return router.push({ name: 'Addper', state: { contact: person.contact, telephone: person.telephone, type: 'modify' } })
+  return toRoute('Addper', { contact: person.contact, telephone: person.telephone, type: 'modify' })
 }
 
 /** Opens the contact editor empty. */
@@ -49,5 +50,20 @@ export function talentResumePath(id: string, age: string, school: string, allyej
 
 /** Opens the invitation for a talent (from the talent résumé). */
 export function openInvitation(id: string, fullName: string): Promise<unknown> {
-  return router.push({ name: 'InviteTnterview', state: { id, fullName } })
+  return toRoute('InviteTnterview', { id, fullName })
+}
+
+/** Opens a referee's page: a work achievement (type 1) or a part-time case (type 0). */
+export function openRefereePage(id: string, name: string, type: string | number): Promise<unknown> {
+  return toRoute('Authenticatorwork', { id, name, type })
+}
+
+/** Opens the talent filter page with the feed's chip lists, as JSON text. */
+export function openTalentFilter(screenData: object | null): Promise<unknown> {
+  return toRoute('Screen', { screenData: JSON.stringify(screenData ?? {}) })
+}
+
+/** Opens the talent search; `cooptype` limits it (city partners "1", everyone ""). */
+export function openTalentSearch(cooptype: string): Promise<unknown> {
+  return toRoute('comsearchjob', { cooptype })
 }

@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import type { Router } from 'vue-router'
 import type { ScriptedBackend } from './testSupport'
 import type { JobDetail } from './api'
+import { namedEntryState } from '@/shell/helpers'
 
 const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
 const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
@@ -22,10 +23,12 @@ vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
   toast,
 }))
 const copyText = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/helpers')>()),
-  copyText,
-}))
+const toRoute = vi.hoisted(() => ({ spy: vi.fn() }))
+vi.mock('@/shell/helpers', async (importOriginal) => {
+  const helpers = await importOriginal<typeof import('@/shell/helpers')>()
+  toRoute.spy.mockImplementation(helpers.toRoute)
+  return { ...helpers, copyText, toRoute: toRoute.spy }
+})
 
 import Recruitdetail from './Recruitdetail.vue'
 
@@ -122,6 +125,18 @@ describe('the posting detail for job seekers', () => {
     expect(api().to('/Personal/resume_apply')[0].fields).toEqual([['jid', '12']])
     expect(toast).toHaveBeenCalledWith('投递成功')
     expect(screen.find('.recruit__bottom').text()).toBe('已投递简历')
+  })
+
+  it.each([
+    ['hands where it was opened from on to the company page', { type: 4 }, { id: '3', type: 4 }],
+    ['opens the company page without an origin after a page reload', null, { id: '3' }],
+  ])('%s', async (_, handed, companyParams) => {
+    window.history.replaceState(handed ? namedEntryState(handed) : { namedParams: 'named-0' }, '')
+    const screen = await open()
+    await screen.find('.recruit__company').trigger('click')
+    await flushPromises()
+    expect(toRoute.spy).toHaveBeenLastCalledWith('Comdetail', companyParams)
+    expect(router().currentRoute.value.fullPath).toBe('/comdetail/3')
   })
 
   it('only shows the reason when an application is refused', async () => {
