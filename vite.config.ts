@@ -118,6 +118,8 @@ export default defineConfig({
     outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,
     target: 'es2020',
+    // the web view knows module preloading; no polyfill in the entry
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
   },
 })

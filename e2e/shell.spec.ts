@@ -91,7 +91,8 @@ test.describe('central failure handling', () => {
   ] as const) {
     test(`a ${kind} failure shows the network message and pushes nothing`, async ({ page, demo }) => {
       const token = await demo.login(SEEKER)
-      await demo.fault('/index/get_user_utype', kind, status ? { status } : {})
+      // the browser may resend a request whose connection dropped: the fault lasts a few tries
+      await demo.fault('/index/get_user_utype', kind, { times: 10, ...(status ? { status } : {}) })
       await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' })
       await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
       await expect(page).toHaveURL(/#\/loginpass$/)
@@ -108,18 +109,18 @@ test.describe('route matching', () => {
     ['/InvoiceApplication', 'InvoiceApplication'],
   ] as const) {
     test(`${typed} opens the first route that matches it regardless of case: ${name}`, async ({ page, demo }) => {
-      const token = await demo.login(COMPANY)
-      await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
-      await expect(page).toHaveURL(/#\/home$/)
+      void demo
+      await openApp(page, { launchFlag: 'true' })
+      await expect(page).toHaveURL(/#\/login$/)
       await page.evaluate((hash) => (window.location.hash = hash), typed)
       await expect(page.locator('[data-placeholder]').getByText(name, { exact: true })).toBeVisible()
     })
   }
 
   test('/addPer opens the contact editor of /addper', async ({ page, demo }) => {
-    const token = await demo.login(COMPANY)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
-    await expect(page).toHaveURL(/#\/home$/)
+    void demo
+    await openApp(page, { launchFlag: 'true' })
+    await expect(page).toHaveURL(/#\/login$/)
     await page.evaluate(() => (window.location.hash = '/addPer'))
     await expect(page.getByText('编辑联系人')).toBeVisible()
   })
@@ -128,8 +129,11 @@ test.describe('route matching', () => {
     const token = await demo.login(COMPANY)
     await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
     await expect(page).toHaveURL(/#\/home$/)
+    await page.locator('.van-tabbar-item').filter({ hasText: '消息' }).click()
+    await expect(page).toHaveURL(/#\/connect$/)
     await page.evaluate(() => (window.location.hash = '/connect/unlocked'))
-    await expect(page.locator('nav[role=tablist]')).toContainText('邀请面试')
+    await expect(page).toHaveURL(/#\/connect\/unlocked$/)
+    await expect(page.getByRole('tab').filter({ hasText: '面试' })).toBeVisible()
     await expect(page.locator('[data-placeholder]')).toHaveCount(0)
   })
 })
@@ -163,9 +167,9 @@ test.describe('the back key on a root screen', () => {
   })
 
   test('does nothing on a screen that is not a root', async ({ page, demo }) => {
-    const token = await demo.login(COMPANY)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
-    await expect(page).toHaveURL(/#\/home$/)
+    void demo
+    await openApp(page, { launchFlag: 'true' })
+    await expect(page).toHaveURL(/#\/login$/)
     await page.evaluate(() => (window.location.hash = '/outcash'))
     await expect(page.locator('[data-placeholder]').getByText('Outcash', { exact: true })).toBeVisible()
     await page.keyboard.press('Escape')
@@ -288,7 +292,8 @@ test.describe('the resource update', () => {
       await packageServer.release()
 
       // the restart reloads the page with the new version installed
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('runtime.version'))).toBe('1.0.40')
+      const installed = () => page.evaluate(() => localStorage.getItem('runtime.version')).catch(() => 'reloading')
+      await expect.poll(installed).toBe('1.0.40')
       await expect(page).toHaveURL(/#\/home$/)
       const versionChecks = async () => (await demo.requests()).filter((r) => r.path === '/login/app_version').length
       // the test's own look-up, two at the first start, two after the restart

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { createAppRouter } from './index'
 
 const router = createAppRouter()
-const nameOf = (path: string, from?: string) =>
-  router.resolve(path, from === undefined ? undefined : router.resolve(from)).name
+const nameOf = (path: string) => router.resolve(path).name
+/** The location of a screen as the router holds it while that screen is shown. */
+const at = (path: string) => router.resolve(path) as unknown as RouteLocationNormalizedLoaded
 
 describe('route matching', () => {
   it.each([
@@ -26,7 +28,7 @@ describe('route matching', () => {
     ['./advantage', '/resume', '/advantage'],
     ['./certificate', '/resume', '/certificate'],
   ])('resolves the relative path %s from %s to %s', (path, from, to) => {
-    expect(router.resolve(path, router.resolve(from)).path).toBe(to)
+    expect(router.resolve(path, at(from)).path).toBe(to)
   })
 
   it('sends the start route to the password login', () => {

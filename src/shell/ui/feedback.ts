@@ -1,11 +1,30 @@
-// Toasts and kit dialogs, imported one by one with their styles. A text toast
-// needs only its own styles (no icon font, no spinner); the dialogs load with
-// the first dialog, as every first screen shows toasts but few show dialogs.
-import { showToast, setToastDefaultOptions, closeToast } from 'vant'
-import 'vant/es/style/base.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/toast/index.css'
+// Toasts and kit dialogs. Neither is needed to draw the first screen, so both
+// come in small chunks of their own: the toast once the first screen is up (or
+// with the first toast, whichever is sooner), the dialogs with the first dialog.
+// Toasts keep their order: each waits for the same loaded module.
+const TOAST_DEFAULTS = { duration: 1000, forbidClick: false }
+
+type ToastKit = typeof import('./toastKit')
+let toastKit: Promise<ToastKit> | null = null
+
+function loadToastKit(): Promise<ToastKit> {
+  toastKit ??= import('./toastKit').then(
+    (kit) => {
+      kit.setToastDefaultOptions(TOAST_DEFAULTS)
+      return kit
+    },
+    (error: unknown) => {
+      // a later toast tries again
+      toastKit = null
+      throw error
+    },
+  )
+  return toastKit
+}
+
+function withToastKit(use: (kit: ToastKit) => void): void {
+  loadToastKit().then(use, () => undefined)
+}
 
 const dialogs = () => import('./dialogs')
 
@@ -14,20 +33,22 @@ export interface ToastOptions {
   forbidClick?: boolean
 }
 
-/** The app-wide toast defaults: 1000 ms, taps not blocked. */
+/** The app-wide toast defaults: 1000 ms, taps not blocked. Also fetches the toast once the page is idle. */
 export function setToastDefaults(): void {
-  setToastDefaultOptions({ duration: 1000, forbidClick: false })
+  const load = () => withToastKit((kit) => kit.setToastDefaultOptions(TOAST_DEFAULTS))
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 3000 })
+  else window.setTimeout(load, 1000)
 }
 
 /** Shows a text toast; backend texts are shown as plain text. */
 export function toast(message: unknown, options: ToastOptions = {}): void {
   const text = message == null ? '' : String(message)
   if (text === '') return
-  showToast({ message: text, type: 'text', wordBreak: 'break-word', ...options })
+  withToastKit((kit) => kit.showToast({ message: text, type: 'text', wordBreak: 'break-word', ...options }))
 }
 
 export function hideToast(): void {
-  closeToast()
+  toastKit?.then((kit) => kit.closeToast(), () => undefined)
 }
 
 /** A kit confirm dialog; resolves true on confirm, false on cancel. */
