@@ -39,6 +39,27 @@ test('the hub opens on the stored tab, and a finished interview opens its own de
   expect(await page.evaluate(() => [localStorage.getItem('connectIndex'), localStorage.getItem('connectTabIndex')])).toEqual(['3', '4'])
 })
 
+test('a finished interview opened from the hub is not shown again after a page reload, but opens again by a tap', async ({ page, demo }) => {
+  const token = await demo.login(COMPANY)
+  await openAsCompany(page, token, { connectIndex: '3', connectTabIndex: '4' })
+  await page.locator('.lh-tabbar').getByText('消息').click()
+  const held = page.locator('.connect-row').filter({ hasText: '面试结束' }).first()
+  await held.click()
+  await expect(page.getByText('面试信息')).toBeVisible()
+
+  // the start-up's question fails, so the reloaded app stays where it was
+  await demo.fault('/index/get_user_utype', 'status', { status: 500, times: 1 })
+  await page.reload()
+  await expect(page).toHaveURL(/#\/alreadyInt/)
+  await expect(page.getByText('未找到这场面试，请返回后重新打开')).toBeVisible()
+  await expect(page.getByText('面试信息')).toHaveCount(0)
+  await page.screenshot({ path: '/tmp/shots-handover/reloaded.png' })
+
+  await page.getByRole('button', { name: '返回' }).click()
+  await page.locator('.connect-row').filter({ hasText: '面试结束' }).first().click()
+  await expect(page.getByText('面试信息')).toBeVisible()
+})
+
 test('received résumés load again after a failed page, and open the talent', async ({ page, demo }) => {
   const token = await demo.login(COMPANY)
   await openAsCompany(page, token)
