@@ -18,6 +18,7 @@ export type NamedParams = Record<string, string | number | boolean | null | unde
 // empty map) they are gone, as parameters outside the path should be.
 const namedParams = new Map<string, NamedParams>()
 let namedSeq = 0
+const NAMED_ENTRIES_KEPT = 50
 
 function pathParamNames(name: string): string[] {
   const record = router.getRoutes().find((r) => r.name === name)
@@ -29,6 +30,8 @@ export function namedEntryState(params: NamedParams): { namedParams: string } {
   namedSeq += 1
   const key = `named-${namedSeq}`
   namedParams.set(key, { ...params })
+  // only recent entries can still be reached by a back step: keep the map small
+  if (namedParams.size > NAMED_ENTRIES_KEPT) namedParams.delete(namedParams.keys().next().value as string)
   return { namedParams: key }
 }
 
