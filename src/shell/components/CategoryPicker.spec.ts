@@ -182,4 +182,22 @@ describe('CategoryPicker', () => {
     expect(pids()).toEqual(['', '330000'])
     expect(pids(postMultipart)).toEqual(['330100'])
   })
+
+  it('shows the new tree from its top when the host switches the kind, dropping a late reply of the old one', async () => {
+    const held: { path: string; release: () => void }[] = []
+    const trees: Record<string, Tree> = { '/index/get_category_list': regions, '/index/get_category_cache': majors }
+    postForm.mockImplementation(
+      (path: string) => new Promise((resolve) => held.push({ path, release: () => resolve(reply(path, trees[path][''])) })),
+    )
+    const picker = mountPicker()
+    await picker.setProps({ kind: 'major' })
+    const [regionTop, majorTop] = held
+    expect([regionTop.path, majorTop.path]).toEqual(['/index/get_category_list', '/index/get_category_cache'])
+    majorTop.release()
+    await flushPromises()
+    regionTop.release()
+    await flushPromises()
+    expect(tabs(picker)[0]).toEqual(['计算机类', '电子信息类'])
+    expect(picker.find('.van-cascader__title').text()).toBe('请选择专业')
+  })
 })
