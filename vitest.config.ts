@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
-import viteConfig from './vite.config'
+import viteConfig from './vite.config.ts'
 
 export default mergeConfig(
   viteConfig,
@@ -8,6 +8,7 @@ export default mergeConfig(
     test: {
       root: '.',
       environment: 'happy-dom',
+      setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.spec.ts', 'demo-backend/**/*.spec.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,
