@@ -1,13 +1,15 @@
 // Installs the global helpers on every component and registers the tab bars.
-import type { App, Directive } from 'vue'
+import { defineAsyncComponent, type App, type Directive } from 'vue'
 import { qsdata, postForm } from '@/shell/api/client'
 import { bus } from '@/shell/bus'
 import { copyText, integer, mycard, myemail, myphone, mytime, toRoute } from '@/shell/helpers'
 import { myxhr } from '@/shell/myxhr'
-import Mynavs from '@/shell/tabbars/Mynavs.vue'
-import Huntnav from '@/shell/tabbars/Huntnav.vue'
-import Usernav from '@/shell/tabbars/Usernav.vue'
-import Mynav from '@/shell/tabbars/Mynav.vue'
+
+// the tab bars are global but load with the first screen that shows one
+const Mynavs = defineAsyncComponent(() => import('@/shell/tabbars/Mynavs.vue'))
+const Huntnav = defineAsyncComponent(() => import('@/shell/tabbars/Huntnav.vue'))
+const Usernav = defineAsyncComponent(() => import('@/shell/tabbars/Usernav.vue'))
+const Mynav = defineAsyncComponent(() => import('@/shell/tabbars/Mynav.vue'))
 
 export interface ClipboardBinding {
   text: string

@@ -1,6 +1,6 @@
 // The message badge of the company tab roots (人才, 消息, 合伙人, 我的): the
 // unread résumés plus the interview news, written into the host's tab bar.
-import { onMounted, ref, type Ref } from 'vue'
+import { onMounted, ref, watch, type Ref } from 'vue'
 import { isOk } from '@/shell/api/client'
 import { getBadgeCounts, type CompanyBadgeCounts } from './api'
 
@@ -63,6 +63,13 @@ export function useTabBadge(host: TabBadgeHost = {}): TabBadge {
     } catch {
       // a failed counters request leaves the badge as it was
     }
+  }
+
+  // the tab bar loads on demand: a count that arrives first is written once it is there
+  if (host.myNav) {
+    watch(host.myNav, (nav) => {
+      if (nav && counts.value) nav.badge = bageLength.value
+    })
   }
 
   onMounted(() => {
