@@ -1,27 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Router } from 'vue-router'
-import type { ScriptedBackend } from './testSupport'
+import { mockedShell } from './testSupport'
 import type { JobDetail } from './api'
 import { namedEntryState } from '@/shell/helpers'
 
-const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
-const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
-vi.mock('@/shell/router', async () => {
-  const { makeRouter } = await import('./testSupport')
-  routerHolder.current = makeRouter()
-  return { router: routerHolder.current, goBack: vi.fn() }
-})
-vi.mock('@/shell/api/client', async (importOriginal) => {
-  const { scriptedBackend } = await import('./testSupport')
-  backend.current = scriptedBackend()
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
-})
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
+vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
 const copyText = vi.hoisted(() => vi.fn())
 const toRoute = vi.hoisted(() => ({ spy: vi.fn() }))
 vi.mock('@/shell/helpers', async (importOriginal) => {
@@ -31,6 +16,8 @@ vi.mock('@/shell/helpers', async (importOriginal) => {
 })
 
 import Recruitdetail from './Recruitdetail.vue'
+
+const { toast } = mockedShell()
 
 function makeDetail(extra: Partial<JobDetail> = {}, jobs: Partial<JobDetail['jobs']> = {}): JobDetail {
   return {
@@ -62,8 +49,8 @@ function makeDetail(extra: Partial<JobDetail> = {}, jobs: Partial<JobDetail['job
   }
 }
 
-const api = () => backend.current as ScriptedBackend
-const router = () => routerHolder.current as Router
+const api = () => mockedShell().backend
+const router = () => mockedShell().router
 
 async function open(detail: Partial<JobDetail> | null = makeDetail(), code = 200) {
   api().reply('/jobs/jobs_show', { code, data: detail })

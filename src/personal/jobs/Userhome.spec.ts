@@ -1,29 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Router } from 'vue-router'
-import type { ScriptedBackend } from './testSupport'
+import { mockedShell } from './testSupport'
 import type { JobCard } from './api'
 
-const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
-const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
-vi.mock('@/shell/router', async () => {
-  const { makeRouter } = await import('./testSupport')
-  routerHolder.current = makeRouter()
-  return { router: routerHolder.current, goBack: vi.fn() }
-})
-vi.mock('@/shell/api/client', async (importOriginal) => {
-  const { scriptedBackend } = await import('./testSupport')
-  backend.current = scriptedBackend()
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
-})
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
+vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
 
 import Userhome from './Userhome.vue'
+
+const { toast } = mockedShell()
 
 function makeCard(n: number, extra: Partial<JobCard> = {}): JobCard {
   return {
@@ -47,12 +34,12 @@ function makeCard(n: number, extra: Partial<JobCard> = {}): JobCard {
 const cards = (count: number, from = 1) => Array.from({ length: count }, (_, i) => makeCard(from + i))
 
 function api() {
-  return backend.current as ScriptedBackend
+  return mockedShell().backend
 }
 
 async function open() {
   const screen = mount(Userhome, {
-    global: { plugins: [routerHolder.current as Router], stubs: { huntnav: true, VideoPreview: true } },
+    global: { plugins: [mockedShell().router], stubs: { huntnav: true, VideoPreview: true } },
   })
   await flushPromises()
   return screen
@@ -115,7 +102,7 @@ describe('the job seeker\'s Home feed', () => {
     api().reply('/jobs/jobs_list', { code: 400, data: null })
     await open()
     await flushPromises()
-    expect(routerHolder.current?.currentRoute.value.path).toBe('/login')
+    expect(mockedShell().router.currentRoute.value.path).toBe('/login')
   })
 
   it('推荐 empties the filters, removes 最新 and the place, but keeps the chosen tab', async () => {
@@ -179,6 +166,6 @@ describe('the job seeker\'s Home feed', () => {
     expect(card.text()).toContain('江苏省 苏州市 虎丘区')
     await card.find('.job-card__name').trigger('click')
     await flushPromises()
-    expect(routerHolder.current?.currentRoute.value.fullPath).toBe('/recruitdetail/7')
+    expect(mockedShell().router.currentRoute.value.fullPath).toBe('/recruitdetail/7')
   })
 })

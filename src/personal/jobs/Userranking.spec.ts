@@ -1,22 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { Router } from 'vue-router'
-import type { ScriptedBackend } from './testSupport'
+import { mockedShell } from './testSupport'
 import type { AppliedJob } from './api'
 
-const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
-const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
-vi.mock('@/shell/router', async () => {
-  const { makeRouter } = await import('./testSupport')
-  routerHolder.current = makeRouter()
-  return { router: routerHolder.current, goBack: vi.fn() }
-})
-vi.mock('@/shell/api/client', async (importOriginal) => {
-  const { scriptedBackend } = await import('./testSupport')
-  backend.current = scriptedBackend()
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
-})
+vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
 
 import Userranking from './Userranking.vue'
 
@@ -39,8 +28,8 @@ function makeApplied(extra: Partial<AppliedJob> = {}): AppliedJob {
   }
 }
 
-const api = () => backend.current as ScriptedBackend
-const router = () => routerHolder.current as Router
+const api = () => mockedShell().backend
+const router = () => mockedShell().router
 
 async function open() {
   // only the timers: Vue drops events stamped earlier than a faked clock

@@ -1,21 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Router } from 'vue-router'
-import type { ScriptedBackend } from './testSupport'
+import { mockedShell } from './testSupport'
 import type { AppliedJob } from './api'
 
-const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
-const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
-vi.mock('@/shell/router', async () => {
-  const { makeRouter } = await import('./testSupport')
-  routerHolder.current = makeRouter()
-  return { router: routerHolder.current, goBack: vi.fn() }
-})
-vi.mock('@/shell/api/client', async (importOriginal) => {
-  const { scriptedBackend } = await import('./testSupport')
-  backend.current = scriptedBackend()
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
-})
+vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
 
 import Yitoudi from './Yitoudi.vue'
 
@@ -37,7 +26,7 @@ function makeApplied(n: number): AppliedJob {
   }
 }
 
-const api = () => backend.current as ScriptedBackend
+const api = () => mockedShell().backend
 
 /** A backend holding `total` applications, ten a page. */
 function holding(total: number) {
@@ -49,7 +38,7 @@ function holding(total: number) {
 }
 
 async function open() {
-  const screen = mount(Yitoudi, { global: { plugins: [routerHolder.current as Router], stubs: { VideoPreview: true } } })
+  const screen = mount(Yitoudi, { global: { plugins: [mockedShell().router], stubs: { VideoPreview: true } } })
   await flushPromises()
   return screen
 }
@@ -108,6 +97,6 @@ describe('the applications list', () => {
     const screen = await open()
     await screen.findAll('.applied__name')[1].trigger('click')
     await flushPromises()
-    expect(routerHolder.current?.currentRoute.value.fullPath).toBe('/recruitdetail/2')
+    expect(mockedShell().router.currentRoute.value.fullPath).toBe('/recruitdetail/2')
   })
 })

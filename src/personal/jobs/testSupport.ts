@@ -1,5 +1,13 @@
 // Test helpers of the job seeker's screens: a memory router with the routes
-// these screens open, and a scripted backend behind postForm.
+// these screens open, a scripted backend behind postForm, and the module
+// stand-ins a spec hands to vi.mock so every screen test is wired alike:
+//
+//   vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
+//   vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
+//   vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
+//
+// and then reads `mockedShell()` for the backend, the router and the toast spy.
+import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { formEntries, fieldText, type FormInput } from '@/shell/api/form'
@@ -61,3 +69,28 @@ export function scriptedBackend() {
 }
 
 export type ScriptedBackend = ReturnType<typeof scriptedBackend>
+
+type ImportOriginal = <M>() => Promise<M>
+
+let shell: { backend: ScriptedBackend; router: Router; toast: ReturnType<typeof vi.fn> } | undefined
+
+/** The scripted backend, memory router and toast spy of this test file (made on first use). */
+export function mockedShell() {
+  shell ??= { backend: scriptedBackend(), router: makeRouter(), toast: vi.fn() }
+  return shell
+}
+
+/** Stand-in for '@/shell/router': the memory router. */
+export function routerModule() {
+  return { router: mockedShell().router, goBack: vi.fn() }
+}
+
+/** Stand-in for '@/shell/api/client': the real client with postForm answered by the scripted backend. */
+export async function clientModule(importOriginal: ImportOriginal) {
+  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: mockedShell().backend.postForm }
+}
+
+/** Stand-in for '@/shell/ui/feedback': the real dialogs with toast as a spy. */
+export async function feedbackModule(importOriginal: ImportOriginal) {
+  return { ...(await importOriginal<typeof import('@/shell/ui/feedback')>()), toast: mockedShell().toast }
+}

@@ -1,28 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { Router } from 'vue-router'
-import type { ScriptedBackend } from '../testSupport'
+import { mockedShell } from '../testSupport'
 import type { InterviewRow } from '../api'
 
-const backend = vi.hoisted(() => ({ current: null as ScriptedBackend | null }))
-const routerHolder = vi.hoisted(() => ({ current: null as Router | null }))
-vi.mock('@/shell/router', async () => {
-  const { makeRouter } = await import('../testSupport')
-  routerHolder.current = makeRouter()
-  return { router: routerHolder.current, goBack: vi.fn() }
-})
-vi.mock('@/shell/api/client', async (importOriginal) => {
-  const { scriptedBackend } = await import('../testSupport')
-  backend.current = scriptedBackend()
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: backend.current.postForm }
-})
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
+vi.mock('@/shell/router', () => import('../testSupport').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('../testSupport').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('../testSupport').then((kit) => kit.feedbackModule(original)))
 
 import InterviewDetail from './InterviewDetail.vue'
+
+const { toast } = mockedShell()
 
 function makeRow(extra: Partial<InterviewRow> = {}): InterviewRow {
   return {
@@ -43,10 +30,10 @@ function makeRow(extra: Partial<InterviewRow> = {}): InterviewRow {
   }
 }
 
-const api = () => backend.current as ScriptedBackend
+const api = () => mockedShell().backend
 
 async function open(row: unknown = JSON.stringify(makeRow()), finished = false) {
-  const screen = mount(InterviewDetail, { props: { row, finished }, global: { plugins: [routerHolder.current as Router] } })
+  const screen = mount(InterviewDetail, { props: { row, finished }, global: { plugins: [mockedShell().router] } })
   await flushPromises()
   return screen
 }
@@ -115,7 +102,7 @@ describe('the interview invitation detail', () => {
   it('opens the posting only once it has loaded', async () => {
     api().reply('/jobs/jobs_show', { code: 404, data: null })
     const screen = await open()
-    const router = routerHolder.current as Router
+    const router = mockedShell().router
     await router.push('/facetail/x')
     await screen.findAll('.van-cell').find((c) => c.text().includes('职位'))!.trigger('click')
     await flushPromises()
