@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from './screenTestkit'
-import { reply } from './testkit'
+import { reply, feedbackSpies } from './testkit'
 import AddCompany from './AddCompany.vue'
 import BlockCompany from './BlockCompany.vue'
 
-const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  ...feedback,
-}))
+vi.mock('@/shell/ui/feedback', (original) =>
+  import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
+)
 const api = vi.hoisted(() => ({
   addShieldedCompany: vi.fn(),
   getShieldedCompanies: vi.fn(),
   removeShieldedCompany: vi.fn(),
 }))
 vi.mock('@/accounts/api', () => api)
+
+const feedback = feedbackSpies()
 
 function makeShielded(id: number, comkeyword = `公司${id}`) {
   return { id: String(id), comkeyword }

@@ -4,14 +4,10 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/shell/store'
-import { reply } from './testkit'
+import { reply, feedbackSpies } from './testkit'
 import Choiceid from './Choiceid.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 const api = vi.hoisted(() => ({ switchUserType: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
 const mixins = vi.hoisted(() => ({ registerUser: vi.fn(), registerCompany: vi.fn() }))
@@ -19,6 +15,8 @@ vi.mock('@/accounts/useRegisterUser', () => ({ registerUser: mixins.registerUser
 vi.mock('@/accounts/useRegisterCompany', () => ({ registerCompany: mixins.registerCompany }))
 
 import { namedEntryState, type NamedParams } from '@/shell/helpers'
+
+const { toast } = feedbackSpies()
 
 const Blank = defineComponent({ template: '<div />' })
 

@@ -4,18 +4,16 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge } from '@/shell/bridge/fake'
-import { reply } from './testkit'
+import { reply, feedbackSpies } from './testkit'
 import Code from './Code.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 const api = vi.hoisted(() => ({ loginBySms: vi.fn(), sendSmsCode: vi.fn(), getUserType: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
 
 import { namedEntryState } from '@/shell/helpers'
+
+const { toast } = feedbackSpies()
 
 const Blank = defineComponent({ template: '<div />' })
 

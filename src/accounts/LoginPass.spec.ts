@@ -2,21 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
-import { reply } from './testkit'
+import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import LoginPass from './LoginPass.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
-const mytime = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/helpers')>()),
-  mytime,
-}))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
+vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
 const api = vi.hoisted(() => ({ loginByPassword: vi.fn(), getUserType: vi.fn(), getResumeState: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
+
+const { toast } = feedbackSpies()
+const mytime = mytimeSpy()
 
 const Blank = defineComponent({ template: '<div />' })
 

@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from './screenTestkit'
-import { reply } from './testkit'
+import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import Register from './Register.vue'
 
-const toast = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  toast,
-}))
-const mytime = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/helpers')>()),
-  mytime,
-}))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
+vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
 const api = vi.hoisted(() => ({ sendSmsCode: vi.fn(), register: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
+
+const { toast } = feedbackSpies()
+const mytime = mytimeSpy()
 
 async function fill(values: { phone?: string; sms?: string; password?: string; repassword?: string; tick?: boolean }) {
   const { wrapper } = await mountScreen('/register', Register)

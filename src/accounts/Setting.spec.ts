@@ -3,21 +3,18 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { RequestFailed } from '@/shell/api/client'
-import { reply } from './testkit'
+import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import Setting from './Setting.vue'
 
-const feedback = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn() }))
-vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-  ...feedback,
-}))
-const mytime = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/helpers')>()),
-  mytime,
-}))
+vi.mock('@/shell/ui/feedback', (original) =>
+  import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
+)
+vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
 const api = vi.hoisted(() => ({ logout: vi.fn(), cancelAccount: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
+
+const feedback = feedbackSpies()
+const mytime = mytimeSpy()
 
 const Blank = defineComponent({ template: '<div />' })
 
