@@ -1,5 +1,9 @@
 // The company's interview calls and the résumé lists of the message hub.
 import { postForm, type ApiEnvelope } from '@/shell/api/client'
+import type { JobTitleOption, TalentCard as FeedCard } from './api'
+
+/** The company's posting titles and their row: the feeds' own call. */
+export { getJobTitles, type JobTitleOption } from './api'
 
 /** Company-side state of an interview: "0" waiting, "1" accepted, "2" refused, "4" finished. */
 export type InterviewState = '0' | '1' | '2' | '4' | (string & {})
@@ -26,44 +30,17 @@ export interface InterviewRecord {
   interview_addtime: string
 }
 
-/** One own posting as a title, the value of the title map. */
-export interface JobTitleOption {
-  id: string
-  jobs_name: string
-}
-
 /** The person the job seeker contacts about the interview. */
 export interface ContactPerson {
   contact: string
   telephone: string
 }
 
-/** A talent row of the received, unlocked and favourite lists. */
-export interface TalentCard {
+/** A talent row of the received, unlocked and favourite lists: a feed card with the hub's own fields. */
+export interface TalentCard extends FeedCard {
   did?: string
-  id?: string
-  resume_id?: string
   resume_name?: string
-  fullname?: string
   jobs_name?: string
-  intention_jobs?: string
-  photosrc?: string
-  photo_img?: string
-  sex?: string
-  video?: string
-  grade?: string
-  ability?: string
-  education_cn?: string
-  age?: string
-  experience_cn?: string
-  wage_cn?: string
-  school?: string
-  speciality?: string
-  allyeji?: string
-  rate?: { hopping?: string }
-  trade_cn?: string
-  logintime?: string
-  is_look?: string
   is_reply?: string
   addtime?: string
   down_addtime?: string
@@ -109,10 +86,6 @@ export function titlesInOrder(data: unknown): JobTitleOption[] {
 export function rowsOf<T>(reply: ApiEnvelope<ListReply<T>>): T[] {
   const list = reply.data?.list
   return Array.isArray(list) ? list : []
-}
-
-export function getJobTitles(): Promise<ApiEnvelope<unknown>> {
-  return postForm('/Company/get_jobs_title_list')
 }
 
 export function getInterviewContact(): Promise<ApiEnvelope<ContactPerson | null>> {
