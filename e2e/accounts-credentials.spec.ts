@@ -1,20 +1,5 @@
-import type { Page } from '@playwright/test'
 import { test, expect, openApp } from './support/app'
-
-/** Opens a screen by its address, signed in with the token: the first-screen rule runs first, without a session. */
-async function openSignedIn(page: Page, token: string, utype: string, hash: string, extra: Record<string, string> = {}): Promise<void> {
-  await openApp(page, { launchFlag: 'true', ...extra })
-  await expect(page).toHaveURL(/#\/login$/)
-  await page.evaluate(
-    ([t, u, h]) => {
-      localStorage.setItem('userToken', t)
-      localStorage.setItem('utype', u)
-      window.location.hash = h
-    },
-    [token, utype, hash],
-  )
-  await expect(page).toHaveURL(new RegExp(`#${hash}$`))
-}
+import { openSignedIn } from './accounts-kit'
 
 test('re-binding the phone moves the login to the new number', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
