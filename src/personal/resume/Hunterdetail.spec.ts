@@ -1,40 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
-import { setFetch } from '@/shell/api/client'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import Hunterdetail from './Hunterdetail.vue'
 import { defaultAvatarAddress, type ResumeBasis } from './api'
+import { backend, tapTick, type Answer, type Envelope, type Sent } from './testSupport'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
-
-type Envelope = { code: number; msg: string; data: unknown }
-type Answer = Envelope | ((fields: Record<string, string>) => Envelope)
-
-interface Sent {
-  path: string
-  entries: [string, string][]
-  fields: Record<string, string>
-}
-
-/** A backend that answers by path and records every request. */
-function backend(answers: Record<string, Answer>): Sent[] {
-  const sent: Sent[] = []
-  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    const path = new URL(request.url).pathname.replace(/^\/Api/, '')
-    const entries = [...new URLSearchParams(await request.text()).entries()]
-    const fields = Object.fromEntries(entries)
-    sent.push({ path, entries, fields })
-    const answer = answers[path] ?? { code: 200, msg: 'ok', data: null }
-    const body = typeof answer === 'function' ? answer(fields) : answer
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
-  })
-  return sent
-}
 
 const DICTIONARIES = {
   code: 200,
@@ -73,11 +48,6 @@ async function open(answers: Record<string, Answer>): Promise<{ screen: VueWrapp
   const screen = mount(Hunterdetail, { attachTo: document.body })
   await flushPromises()
   return { screen, sent }
-}
-
-async function tapTick(screen: VueWrapper): Promise<void> {
-  await screen.find('.van-nav-bar__right').trigger('click')
-  await flushPromises()
 }
 
 function saves(sent: Sent[]): Sent[] {

@@ -1,38 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Picker, Popup } from 'vant'
-import { setFetch } from '@/shell/api/client'
 import CategoryPicker from '@/shell/components/CategoryPicker.vue'
 import NewJobrequ from './NewJobrequ.vue'
 import type { JobIntention } from './api'
 import { cooptypeCode, cooptypeLabel, lastCode } from './NewJobrequWorkType'
+import { backend, tapTick, type Answer, type Envelope, type Sent } from './testSupport'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
-
-type Envelope = { code: number; msg: string; data: unknown }
-/** An answer by path; a list answers its items in turn, "drop" fails the request. */
-type Answer = Envelope | 'drop' | (Envelope | 'drop')[]
-
-interface Sent {
-  path: string
-  entries: [string, string][]
-}
-
-function backend(answers: Record<string, Answer>): Sent[] {
-  const sent: Sent[] = []
-  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    const path = new URL(request.url).pathname.replace(/^\/Api/, '')
-    sent.push({ path, entries: [...new URLSearchParams(await request.text()).entries()] })
-    const answer = answers[path]
-    const next = Array.isArray(answer) ? (answer.length > 1 ? answer.shift() : answer[0]) : answer
-    if (next === 'drop') throw new TypeError('network down')
-    return new Response(JSON.stringify(next ?? { code: 200, msg: 'ok', data: null }), { status: 200, headers: { 'Content-Type': 'application/json' } })
-  })
-  return sent
-}
 
 const DICTIONARIES: Envelope = {
   code: 200,
@@ -69,11 +46,6 @@ async function open(answers: Record<string, Answer>): Promise<{ screen: VueWrapp
   const screen = mount(NewJobrequ, { attachTo: document.body })
   await flushPromises()
   return { screen, sent }
-}
-
-async function tapTick(screen: VueWrapper): Promise<void> {
-  await screen.find('.van-nav-bar__right').trigger('click')
-  await flushPromises()
 }
 
 function saved(sent: Sent[]): [string, string][][] {
