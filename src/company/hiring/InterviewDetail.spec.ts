@@ -94,7 +94,7 @@ describe('the open interview', () => {
     ['9', '', false],
   ])('in state %s reads %j and offers 结束面试: %s', async (type, text, offered) => {
     const screen = await open(InterviewDetail, makeInterview({ type, sex: '2' }))
-    expect(screen.find('.interview-detail__state').text()).toBe(text)
+    expect(screen.find('.interview-sheet__state').text()).toBe(text)
     expect(screen.text()).toContain('邀请梁俊杰女士参加面试')
     expect(buttons().some((b) => b.textContent?.includes('结束面试'))).toBe(offered)
     screen.unmount()
@@ -168,7 +168,7 @@ describe('the finished interview', () => {
   it('shows the facts and no state text for state 4, and sends nothing', async () => {
     const screen = await open(AlreadyInt, makeInterview({ type: '4', photo_img: '' }))
     expect(screen.text()).toContain('面试已结束')
-    expect(screen.find('.already-int__state').text()).toBe('')
+    expect(screen.find('.interview-sheet__state').text()).toBe('')
     expect(screen.find('.interviewer__photo').attributes('src')).toMatch(/^data:image\/svg|interview-avatar/)
     expect(screen.findAll('.interview-msg__item')).toHaveLength(5)
     expect(postForm).not.toHaveBeenCalled()
