@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Answer, findHandler, type Envelope } from '../api'
+import { call } from '../testkit'
 import { db, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -8,17 +8,6 @@ import './accounts'
 import './shell'
 import { COMPANY_MOBILE, DEMO_SMS_CODE, NOSIDE_ID, NOSIDE_MOBILE, SEEKER_ID, SEEKER_MOBILE } from '../seed/accounts'
 import type { CompanyRecord, ResumeRecord } from '../model'
-
-async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
-  const handler = findHandler(path)
-  if (!handler) throw new Error(`no handler for ${path}`)
-  try {
-    return await handler({ path, fields, files: {}, origin: 'http://demo' })
-  } catch (error) {
-    if (error instanceof Answer) return error.envelope
-    throw error
-  }
-}
 
 async function login(mobile: string, password = '123456'): Promise<string> {
   const reply = await call('/login', { username: mobile, password })

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Answer, findHandler, issueToken, type Envelope } from '../api'
+import { call, tokenOf } from '../testkit'
 import { db, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -14,23 +14,6 @@ import { COMPANY_ID, SEEKER_ID } from '../seed/accounts'
 import { COMPANY_START_BALANCE, TALENT_COUNT } from '../seed/resumes'
 import { balanceOf, resumeById } from '../model'
 import { downloadResume, PAGE_SIZE } from './hiring'
-
-async function call<T = unknown>(path: string, fields: Record<string, string> = {}): Promise<Envelope & { data: T }> {
-  const handler = findHandler(path)
-  if (!handler) throw new Error(`no handler for ${path}`)
-  try {
-    return (await handler({ path, fields, files: {}, origin: 'http://demo' })) as Envelope & { data: T }
-  } catch (error) {
-    if (error instanceof Answer) return error.envelope as Envelope & { data: T }
-    throw error
-  }
-}
-
-function tokenOf(uid: number): string {
-  const account = db.accounts.find((a) => a.id === uid)
-  if (!account) throw new Error(`no account ${uid}`)
-  return issueToken(account)
-}
 
 interface Card {
   id: string

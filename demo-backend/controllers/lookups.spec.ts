@@ -1,27 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Answer, findHandler, issueToken, type Envelope } from '../api'
-import { db, reset } from '../db'
+import { call, tokenOf } from '../testkit'
+import { reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
 import './lookups'
 import { SEEKER_ID } from '../seed/accounts'
 import { districtPath, jobCategoryPath, labelOf, majorPath, QS_education } from '../seed/categories'
 
-async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
-  const handler = findHandler(path)
-  if (!handler) throw new Error(`no handler for ${path}`)
-  try {
-    return await handler({ path, fields, files: {}, origin: 'http://demo' })
-  } catch (error) {
-    if (error instanceof Answer) return error.envelope
-    throw error
-  }
-}
-
 let token = ''
 beforeEach(() => {
   reset()
-  token = issueToken(db.accounts.find((a) => a.id === SEEKER_ID)!)
+  token = tokenOf(SEEKER_ID)
 })
 
 describe('the lookup endpoints', () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Answer, findHandler, issueToken, type Envelope } from '../api'
+import { issueToken } from '../api'
+import { call } from '../testkit'
 import { db, newId, nowText, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -15,17 +16,6 @@ import { DEFAULT_AVATAR_PATH } from './resume'
 
 // the first bytes of a PNG are enough for the picture check
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
-
-async function call(path: string, fields: Record<string, string> = {}): Promise<Envelope> {
-  const handler = findHandler(path)
-  if (!handler) throw new Error(`no handler for ${path}`)
-  try {
-    return await handler({ path, fields, files: {}, origin: 'http://demo' })
-  } catch (error) {
-    if (error instanceof Answer) return error.envelope
-    throw error
-  }
-}
 
 /** A fresh account with no side, as a text-message login creates it. */
 function newAccount(): string {
