@@ -98,12 +98,9 @@ export function toggleFavourite(jid: string): Promise<ApiEnvelope<unknown>> {
   return postForm('/jobs/jobs_favorites', { jid })
 }
 
-/** One posting the job seeker applied to. */
-export interface AppliedJob {
-  id: string
+/** What the job seeker's own lists (applications, favourites) show of a posting. */
+export interface ListedPosting {
   jobs_name: string
-  video: string
-  minwage: string
   wage_cn: string
   education_cn: string
   experience_cn: string
@@ -111,6 +108,13 @@ export interface AppliedJob {
   sex_cn: string
   companyname: string
   scale_cn: string
+}
+
+/** One posting the job seeker applied to. */
+export interface AppliedJob extends ListedPosting {
+  id: string
+  video: string
+  minwage: string
   apply_addtime: string
   is_in: string
 }
@@ -125,16 +129,8 @@ export function getApplications(page?: number): Promise<ApiEnvelope<ListReply<Ap
 }
 
 /** One favourite posting. */
-export interface FavouriteJob {
+export interface FavouriteJob extends ListedPosting {
   jobs_id: string
-  jobs_name: string
-  wage_cn: string
-  education_cn: string
-  experience_cn: string
-  age: string
-  sex_cn: string
-  companyname: string
-  scale_cn: string
   jobs_addtime: string
 }
 
