@@ -81,6 +81,21 @@ function jobCard(job: JobRecord, uid: number) {
   }
 }
 
+/** What the applications and the favourites say of a posting (blank when it is gone) and its company. */
+function listedFacts(job: JobRecord | undefined) {
+  const f = job?.fields ?? {}
+  const company = job ? companyOf(job) : undefined
+  return {
+    wage_cn: f.wage_cn ?? '',
+    education_cn: f.education_cn ?? '',
+    experience_cn: f.experience_cn ?? '',
+    age: f.age ?? '',
+    sex_cn: f.sex_cn ?? '',
+    companyname: company?.info.companyname ?? '',
+    scale_cn: company?.info.scale_cn ?? '',
+  }
+}
+
 function matchesFeed(job: JobRecord, fields: Record<string, string>, uid: number): boolean {
   const f = job.fields
   const company = companyOf(job)
@@ -203,20 +218,13 @@ controller({
     const mine = db.applications.filter((a) => a.resume_uid === account.id).sort((a, b) => b.addtime.localeCompare(a.addtime) || b.id - a.id)
     const list = pageOf(mine, req.fields.page, APPLY_PAGE_SIZE).map((application) => {
       const job = jobById(application.jobs_id)
-      const company = job ? companyOf(job) : undefined
       const f = job?.fields ?? {}
       return {
         id: String(application.jobs_id),
         jobs_name: f.jobs_name ?? '',
         video: f.video ?? '',
         minwage: f.wage_cn ?? '',
-        wage_cn: f.wage_cn ?? '',
-        education_cn: f.education_cn ?? '',
-        experience_cn: f.experience_cn ?? '',
-        age: f.age ?? '',
-        sex_cn: f.sex_cn ?? '',
-        companyname: company?.info.companyname ?? '',
-        scale_cn: company?.info.scale_cn ?? '',
+        ...listedFacts(job),
         apply_addtime: application.addtime,
         is_in: job ? '1' : '0',
       }
@@ -245,22 +253,12 @@ controller({
     const rows = favouritesOf(account.id)
       .map((id) => jobById(id))
       .filter((job): job is JobRecord => job != null)
-      .map((job) => {
-        const company = companyOf(job)
-        const f = job.fields
-        return {
-          jobs_id: String(job.id),
-          jobs_name: f.jobs_name ?? '',
-          wage_cn: f.wage_cn ?? '',
-          education_cn: f.education_cn ?? '',
-          experience_cn: f.experience_cn ?? '',
-          age: f.age ?? '',
-          sex_cn: f.sex_cn ?? '',
-          companyname: company?.info.companyname ?? '',
-          scale_cn: company?.info.scale_cn ?? '',
-          jobs_addtime: millisOf(job.addtime),
-        }
-      })
+      .map((job) => ({
+        jobs_id: String(job.id),
+        jobs_name: job.fields.jobs_name ?? '',
+        ...listedFacts(job),
+        jobs_addtime: millisOf(job.addtime),
+      }))
     return ok(rows)
   },
 
