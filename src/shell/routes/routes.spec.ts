@@ -27,6 +27,7 @@ describe('the route table', () => {
     ['/Outcash', 'Outcash'],
     ['/InvoiceApplication', 'InvoiceApplication'],
     ['/Addworkarchives', 'addworkarchives'],
+    // the earlier route wins over its lower-case twin
     ['/companyvideo', 'CompanyVideo'],
     ['/COMPANYVIDEO', 'CompanyVideo'],
     ['/searchjob', 'searchjob'],
