@@ -7,6 +7,7 @@ import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
 import type { InterviewRecord, TalentCard } from './interviewApi'
 import Connect from './Connect.vue'
+import { MynavsStub } from './testKit'
 
 const postForm = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', async (importOriginal) => ({
@@ -24,15 +25,6 @@ vi.mock('@/shell/ui/feedback', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
   toast,
 }))
-
-const MynavsStub = defineComponent({
-  name: 'Mynavs',
-  setup(_props, { expose }) {
-    const badge = ref(0)
-    expose({ badge })
-    return () => h('nav', { class: 'mynavs-stub' }, String(badge.value))
-  },
-})
 
 function makeTalent(over: Partial<TalentCard> = {}): TalentCard {
   return {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, ref } from 'vue'
+import { defineComponent, h, KeepAlive } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
 import Home from './Home.vue'
+import { MynavsStub } from './testKit'
 
 const postForm = vi.hoisted(() => vi.fn())
 const postMultipart = vi.hoisted(() => vi.fn())
@@ -17,15 +18,6 @@ const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const allow = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/navigation', () => ({ useOwnNavigationGuard: () => ({ tabFlag: { value: false }, allow }), pushOwnEntry: vi.fn() }))
-
-const MynavsStub = defineComponent({
-  name: 'Mynavs',
-  setup(_props, { expose }) {
-    const badge = ref(0)
-    expose({ badge })
-    return () => h('nav', { class: 'mynavs-stub' }, String(badge.value))
-  },
-})
 
 const TITLES = { '0': { id: '11', jobs_name: '前端开发工程师' }, '1': { id: '12', jobs_name: 'Java开发工程师' } }
 const card = (id: string) => ({ id, intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', rate: { hopping: '2' } })
