@@ -134,7 +134,7 @@ describe('the held interviews', () => {
   it('shows 暂无记录 without rows, and offers another try after a failure', async () => {
     postForm.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_ok')).mockResolvedValue(page([]))
     const screen = await show(Interviewed)
-    await screen.find('.interviewed__empty').trigger('click')
+    await screen.find('.empty-note').trigger('click')
     await flushPromises()
     expect(screen.text()).toContain('暂无记录')
     screen.unmount()
