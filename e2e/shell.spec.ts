@@ -2,11 +2,18 @@
 // matching, the back key on root screens, the screen cache and the update.
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { test, expect, openApp } from './support/app'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, type Demo } from './support/app'
 
 const COMPANY = '13800000001'
 const SEEKER = '13800000002'
 const NOSIDE = '13800000003'
+
+/** Signs in the seeded company ('1') or job seeker ('2') and opens the app past the guide. */
+async function openSignedIn(page: Page, demo: Demo, utype: '1' | '2'): Promise<void> {
+  const token = await demo.login(utype === '1' ? COMPANY : SEEKER)
+  await openApp(page, { launchFlag: 'true', userToken: token, utype })
+}
 
 test.describe('the first screen', () => {
   test('a fresh install shows the consent prompt, then the guide', async ({ page, demo }) => {
@@ -126,8 +133,7 @@ test.describe('route matching', () => {
   })
 
   test('/connect/unlocked shows the message hub', async ({ page, demo }) => {
-    const token = await demo.login(COMPANY)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+    await openSignedIn(page, demo, '1')
     await expect(page).toHaveURL(/#\/home$/)
     await page.locator('.van-tabbar-item').filter({ hasText: '消息' }).click()
     await expect(page).toHaveURL(/#\/connect$/)
@@ -140,8 +146,7 @@ test.describe('route matching', () => {
 
 test.describe('the back key on a root screen', () => {
   test('a single press only hints, a second press at once quits the app', async ({ page, demo }) => {
-    const token = await demo.login(COMPANY)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+    await openSignedIn(page, demo, '1')
     await expect(page).toHaveURL(/#\/home$/)
     await expect(page.locator('#app')).not.toBeEmpty()
     await page.keyboard.press('Escape')
@@ -153,9 +158,8 @@ test.describe('the back key on a root screen', () => {
   })
 
   test('a second press after the hint has gone hints again instead of quitting', async ({ page, demo }) => {
-    const token = await demo.login(COMPANY)
     await page.clock.install()
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+    await openSignedIn(page, demo, '1')
     await expect(page).toHaveURL(/#\/home$/)
     await page.keyboard.press('Escape')
     await expect(page.getByText('再按一次退出应用')).toBeVisible()
@@ -181,8 +185,7 @@ test.describe('the back key on a root screen', () => {
 
 test.describe('the screen cache', () => {
   test('keeps the personal Home alive between visits while an uncached screen is made anew', async ({ page, demo }) => {
-    const token = await demo.login(SEEKER)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' })
+    await openSignedIn(page, demo, '2')
     await expect(page).toHaveURL(/#\/userhome$/)
     const home = page.locator('.userhome')
     await expect(home).toBeVisible()
@@ -275,8 +278,7 @@ test.describe('the resource update', () => {
         reply.data.wgt_url = packageUrl
         await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(reply) })
       })
-      const token = await demo.login(COMPANY)
-      await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+      await openSignedIn(page, demo, '1')
 
       const offer = page.getByRole('dialog').filter({ hasText: '发现新版本' })
       await expect(offer).toBeVisible()
@@ -307,8 +309,7 @@ test.describe('the resource update', () => {
 
   test('a cancelled offer downloads nothing', async ({ page, demo }) => {
     await demo.announce('1.0.40')
-    const token = await demo.login(COMPANY)
-    await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+    await openSignedIn(page, demo, '1')
     const offer = page.getByRole('dialog').filter({ hasText: '发现新版本' })
     await offer.getByRole('button', { name: '取消' }).click()
     await expect(offer).toBeHidden()
