@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 import { openSignedIn } from './accounts-kit'
 
 test('re-binding the phone moves the login to the new number', async ({ page, demo }) => {
@@ -21,7 +21,7 @@ test('re-binding the phone moves the login to the new number', async ({ page, de
   await expect(page.getByText('验证码错误')).toBeVisible()
   await expect(page).toHaveURL(/#\/accbind$/)
   await expect(page.getByPlaceholder('请输入新手机号')).toHaveValue('13700000009')
-  await page.screenshot({ path: '/tmp/shots-accounts/accbind.png' })
+  await shot(page, 'accbind')
   await page.getByPlaceholder('请输入验证码').fill('1234')
   await page.getByRole('button', { name: '完成修改' }).click()
   await expect(page).toHaveURL(/#\/login$/)
@@ -42,7 +42,7 @@ test('setting a password: an empty one is refused on the device, a short one by 
   await page.getByRole('button', { name: '完成' }).click()
   await expect(page.getByText('密码须为6-20位字母或数字')).toBeVisible()
   await field.fill('newpass8')
-  await page.screenshot({ path: '/tmp/shots-accounts/set-password.png' })
+  await shot(page, 'set-password')
   await page.getByRole('button', { name: '完成' }).click()
   await expect(page.getByText('修改成功!')).toBeVisible()
   await expect(page).toHaveURL(/#\/passSelect$/)
@@ -57,7 +57,7 @@ test('the switches and the visibility choice start afresh on every visit', async
   await expect(switches).toHaveCount(3)
   for (const one of await switches.all()) await one.click()
   await expect(switches.nth(2)).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: '/tmp/shots-accounts/msg-info.png' })
+  await shot(page, 'msg-info')
   await page.locator('.van-nav-bar__left').click()
   await page.getByText('消息通知').click()
   for (const one of await switches.all()) await expect(one).toHaveAttribute('aria-checked', 'false')
@@ -67,7 +67,7 @@ test('the switches and the visibility choice start afresh on every visit', async
   await page.getByText('隐私设置').click()
   await page.getByRole('radio', { name: /隐藏简历/ }).click()
   await expect(page.getByRole('radio', { name: /隐藏简历/ })).toHaveAttribute('aria-checked', 'true')
-  await page.screenshot({ path: '/tmp/shots-accounts/privacyset.png' })
+  await shot(page, 'privacyset')
   await page.locator('.van-nav-bar__left').click()
   await page.getByText('隐私设置').click()
   await expect(page.getByRole('radio', { name: /公开简历/ })).toHaveAttribute('aria-checked', 'true')
@@ -82,7 +82,7 @@ test('registration creates an account that then logs in by text message', async 
   await expect(page.getByText('欢迎注册')).toBeVisible()
   await page.getByText('《岚禾提现服务协议》').click()
   await expect(page.getByText('2、服务说明')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-accounts/register-popup.png' })
+  await shot(page, 'register-popup')
   await page.getByRole('button', { name: '关闭' }).click()
   await page.getByPlaceholder('请输入您的手机号').fill('13612345678')
   await page.getByRole('button', { name: '获取验证码' }).click()
@@ -93,7 +93,7 @@ test('registration creates an account that then logs in by text message', async 
   await page.getByRole('button', { name: '注册' }).click()
   await expect(page.getByText('请先阅读岚禾服务协议')).toBeVisible()
   await page.getByRole('checkbox').click()
-  await page.screenshot({ path: '/tmp/shots-accounts/register.png' })
+  await shot(page, 'register')
   await page.getByRole('button', { name: '注册' }).click()
   await expect(page).toHaveURL(/#\/login$/)
   expect((await demo.api('/login', { username: '13612345678', password: 'reg12345' })).code).toBe(200)

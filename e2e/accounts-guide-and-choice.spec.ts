@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 import type { Page } from '@playwright/test'
 
 async function loginWithPassword(page: Page, mobile: string): Promise<void> {
@@ -34,7 +34,7 @@ test('the guide sets the first-launch flag and opens the login', async ({ page, 
   // the last page does not wrap to the first
   await swipe(width * 0.9, width * 0.1)
   await expect(enter).toBeInViewport()
-  await page.screenshot({ path: '/tmp/shots-accounts/guide-last.png' })
+  await shot(page, 'guide-last')
   await enter.click()
   await expect(page).toHaveURL(/#\/login$/)
   expect(await page.evaluate(() => localStorage.getItem('launchFlag'))).toBe('true')

@@ -1,4 +1,4 @@
-import { test, expect } from './support/app'
+import { test, expect, shot } from './support/app'
 import { openSignedIn } from './accounts-kit'
 
 test.describe('settings menu', () => {
@@ -7,7 +7,7 @@ test.describe('settings menu', () => {
     await openSignedIn(page, token, '1', '/setting', { settingType: 'company', homeCurrentIndex: '2' })
     await expect(page.getByText('账户绑定')).toBeVisible()
     await expect(page.getByText('查看权限')).toHaveCount(0)
-    await page.screenshot({ path: '/tmp/shots-accounts/setting.png' })
+    await shot(page, 'setting')
     await page.getByRole('button', { name: '退出' }).click()
     await expect(page.getByText('确定退出登录')).toBeVisible()
     await page.getByRole('button', { name: '确认' }).click()
@@ -44,7 +44,7 @@ test.describe('settings menu', () => {
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('密码错误')).toBeVisible()
     await expect(page).toHaveURL(/#\/setting$/)
-    await page.screenshot({ path: '/tmp/shots-accounts/cancellation.png' })
+    await shot(page, 'cancellation')
     await field.fill('123456')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('账号已注销')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 import type { Page } from '@playwright/test'
 
 async function openPasswordLogin(page: Page): Promise<void> {
@@ -66,7 +66,7 @@ test.describe('password login', () => {
     await page.getByRole('button', { name: '登录' }).click()
     await expect(page.getByText('请先阅读岚禾隐私政策')).toBeVisible()
     expect((await demo.requests()).some((r) => r.path.toLowerCase() === '/login')).toBe(false)
-    await page.screenshot({ path: '/tmp/shots-accounts/loginpass.png' })
+    await shot(page, 'loginpass')
   })
 
   test('a system back on a fresh login screen does not leave it', async ({ page, demo }) => {

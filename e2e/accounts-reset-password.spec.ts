@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 
 test('a password reset is followed by a login with the new password', async ({ page, demo }) => {
   await openApp(page, { launchFlag: 'true' })
@@ -18,7 +18,7 @@ test('a password reset is followed by a login with the new password', async ({ p
   await expect(page.getByPlaceholder('设置新密码')).toHaveValue('')
   await page.getByPlaceholder('设置新密码').fill('abc123')
   await page.getByPlaceholder('确认密码').fill('abc123')
-  await page.screenshot({ path: '/tmp/shots-accounts/forget.png' })
+  await shot(page, 'forget')
   await page.getByRole('button', { name: '完成' }).click()
   await expect(page).toHaveURL(/#\/loginpass$/)
 

@@ -1,4 +1,4 @@
-import { test, expect } from './support/app'
+import { test, expect, shot } from './support/app'
 import { openSignedIn } from './accounts-kit'
 
 test('shielded companies: add from the empty state, remove, and an eleventh is refused', async ({ page, demo }) => {
@@ -17,7 +17,7 @@ test('shielded companies: add from the empty state, remove, and an eleventh is r
   await expect(page.getByText('已屏蔽该公司')).toBeVisible()
   await expect(page).toHaveURL(/#\/blockCompany$/)
   await expect(page.getByText('岚禾测试公司')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-accounts/block-list.png' })
+  await shot(page, 'block-list')
 
   // the eleventh
   await page.getByText('添加', { exact: true }).click()
@@ -42,7 +42,7 @@ test('removing the last shielded company shows the empty state', async ({ page, 
   await page.getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('已取消屏蔽该公司')).toBeVisible()
   await expect(page.getByText('暂无屏蔽企业')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-accounts/block-empty.png' })
+  await shot(page, 'block-empty')
   await page.getByRole('button', { name: '添加' }).click()
   await expect(page).toHaveURL(/#\/addCompany$/)
   await page.locator('.van-nav-bar__right').click()

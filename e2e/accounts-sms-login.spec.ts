@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 
 test.describe('text-message login', () => {
   test('a new number gets an account with no side and lands on the identity choice', async ({ page, demo }) => {
@@ -12,7 +12,7 @@ test.describe('text-message login', () => {
     await expect(page).toHaveURL(/#\/code$/)
     await expect(page.getByText('请输入13912345678收到的短信验证码')).toBeVisible()
     await expect(page.getByText('重新获取(60)')).toBeVisible()
-    await page.screenshot({ path: '/tmp/shots-accounts/code.png' })
+    await shot(page, 'code')
 
     // a wrong code first: the boxes stay editable and retyping the last one logs in again
     await page.getByLabel('验证码第1位').fill('1239')
@@ -23,7 +23,7 @@ test.describe('text-message login', () => {
     await expect(page).toHaveURL(/#\/choiceid$/)
     await expect(page.getByRole('button', { name: '找工作' })).toBeVisible()
     await expect(page.getByRole('button', { name: '找人才' })).toBeVisible()
-    await page.screenshot({ path: '/tmp/shots-accounts/choiceid.png' })
+    await shot(page, 'choiceid')
 
     expect(await page.evaluate(() => localStorage.getItem('userToken'))).toMatch(/^[0-9a-f]{48}$/)
     const logins = (await demo.requests()).filter((r) => r.path.toLowerCase() === '/login/msglog')
@@ -51,7 +51,7 @@ test.describe('text-message login', () => {
     await openApp(page, { launchFlag: 'true' })
     await page.getByText('收不到验证码').click()
     await expect(page.getByText('2.请确认手机是否停机')).toBeVisible()
-    await page.screenshot({ path: '/tmp/shots-accounts/login-tips.png' })
+    await shot(page, 'login-tips')
     await page.getByRole('button', { name: '好的' }).click()
     await expect(page.getByText('2.请确认手机是否停机')).toBeHidden()
   })

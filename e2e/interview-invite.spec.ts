@@ -1,7 +1,7 @@
 // The company unlocks a talent, invites it, follows the invitation in the
 // message hub and the schedule, and ends the accepted interview with the survey.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Demo } from './support/app'
+import { test, expect, openApp, type Demo, shot } from './support/app'
 
 const COMPANY = '13800000001'
 // a talent of the demo whom company 1 has not invited yet
@@ -93,11 +93,11 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await page.getByText('面试时间：').click()
   await page.locator('.van-popup').filter({ hasText: '面试时间' }).locator('.van-picker__confirm').click()
   await expect(page.locator('.van-cell').filter({ hasText: '面试时间：' })).toContainText('7:00')
-  await page.screenshot({ path: '/tmp/shots-hiring2/road-invite.png' })
+  await shot(page, 'road-invite')
   await page.getByRole('button', { name: '发起邀约' }).click()
   await expect(page.getByText('面试邀约已发送')).toBeVisible()
   await expect(page.getByText('请等待求职者接受邀约')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-hiring2/road-sent.png' })
+  await shot(page, 'road-sent')
   await page.locator('.sent__close').click()
   await expect(page).toHaveURL(/#\/talentResume\//)
 
@@ -117,7 +117,7 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await expect(page.getByText('刷新成功')).toBeVisible()
   const row = page.locator('.connect-row').filter({ hasText: `待确认面试：${day} 7:00` })
   await expect(row).toContainText(name)
-  await page.screenshot({ path: '/tmp/shots-hiring2/road-hub.png' })
+  await shot(page, 'road-hub')
   await row.click()
   await expect(page.getByText(new RegExp(`邀请${name}(先生|女士)参加面试`))).toBeVisible()
   await expect(page.getByText('待同意')).toBeVisible()
@@ -143,7 +143,7 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await expect(page.getByText('1/2')).toBeVisible()
   await page.getByRole('button', { name: '有', exact: true }).click()
   await expect(page.getByText('面试者迟到了吗')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-hiring2/road-survey.png' })
+  await shot(page, 'road-survey')
   await page.getByRole('button', { name: '没迟到' }).click()
   await expect(page.getByText('面试已结束')).toBeVisible()
   await expect(page).toHaveURL(/#\/interview$/)

@@ -1,6 +1,6 @@
 // The message hub's tabs and the company's résumé lists, also when a request fails.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 
 const COMPANY = '13800000001'
 
@@ -31,7 +31,7 @@ test('the hub opens on the stored tab, and a finished interview opens its own de
   await expect(page.getByRole('heading', { name: '面试已结束' })).toBeVisible()
   await expect(page.getByText('面试信息')).toBeVisible()
   await expect(page.getByRole('button', { name: '结束面试' })).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/shots-hiring2/already.png' })
+  await shot(page, 'already')
 
   // the choice is kept for the next start of the app
   await page.getByRole('button', { name: '返回' }).click()
@@ -53,7 +53,7 @@ test('a finished interview opened from the hub is not shown again after a page r
   await expect(page).toHaveURL(/#\/alreadyInt/)
   await expect(page.getByText('未找到这场面试，请返回后重新打开')).toBeVisible()
   await expect(page.getByText('面试信息')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/shots-handover/reloaded.png' })
+  await shot(page, 'reloaded')
 
   await page.getByRole('button', { name: '返回' }).click()
   await page.locator('.connect-row').filter({ hasText: '面试结束' }).first().click()
@@ -71,7 +71,7 @@ test('received résumés load again after a failed page, and open the talent', a
   await expect(page.locator('.cast-card').first()).toBeVisible()
   await expect(page.getByText('没有更多了')).toBeVisible()
   await expect(page.getByText('暂无简历记录')).toHaveCount(0)
-  await page.screenshot({ path: '/tmp/shots-hiring2/cast.png' })
+  await shot(page, 'cast')
   await page.locator('.cast-card').first().click()
   await expect(page).toHaveURL(/#\/talentResume\//)
 })

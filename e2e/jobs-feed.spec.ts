@@ -1,6 +1,4 @@
-import { test, expect, openApp } from './support/app'
-
-const shots = '/tmp/shots-jobs'
+import { test, expect, openApp, shot } from './support/app'
 
 test('the job seeker scrolls the feed, switches to 最新 and to another place, applies and finds the application', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
@@ -9,7 +7,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   const feed = page.locator('.userhome__feed')
   await expect(feed.getByText('前端开发工程师').first()).toBeVisible()
   await expect(page.getByRole('tab', { name: '前端开发工程师' })).toBeVisible()
-  await page.screenshot({ path: `${shots}/home.png` })
+  await shot(page, 'home')
 
   // the end of the list brings the second page
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -26,19 +24,19 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   await expect(picker).toBeVisible()
   await picker.getByText('江苏省', { exact: true }).click()
   await picker.getByText('苏州市', { exact: true }).click()
-  await page.screenshot({ path: `${shots}/place.png` })
+  await shot(page, 'place')
   await picker.getByText('虎丘区', { exact: true }).click()
   await expect(picker).toBeHidden()
   await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
   await expect(feed.getByText('普工/操作工')).toBeVisible()
   await expect(feed.getByText('浙江省', { exact: false })).toHaveCount(0)
-  await page.screenshot({ path: `${shots}/home-place.png` })
+  await shot(page, 'home-place')
 
   await feed.getByText('普工/操作工').click()
   await expect(page).toHaveURL(/#\/recruitdetail\//)
   await expect(page.getByText('苏州星河智能制造有限公司')).toBeVisible()
   await expect(page.getByText('职位描述')).toBeVisible()
-  await page.screenshot({ path: `${shots}/detail.png`, fullPage: true })
+  await shot(page, 'detail', true)
   await page.getByRole('button', { name: '投递简历' }).click()
   await expect(page.getByText('投递成功')).toBeVisible()
   await expect(page.getByRole('button', { name: '已投递简历' })).toBeDisabled()
@@ -53,7 +51,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   const applied = page.locator('.ranking__list').first()
   await expect(applied.getByText('普工/操作工')).toBeVisible()
   await expect(applied.getByText('苏州星河智能制造有限公司')).toBeVisible()
-  await page.screenshot({ path: `${shots}/messages.png` })
+  await shot(page, 'messages')
 })
 
 test('a system back does not leave the Home feed', async ({ page, demo }) => {
@@ -75,7 +73,7 @@ test('a failed next page does not stop the feed: tapping the retry text loads it
   await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
   const retry = page.getByText('请求失败，点击重新加载')
   await expect(retry).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-jobs/home-retry.png' })
+  await shot(page, 'home-retry')
   await retry.click()
   await expect(feed.locator('.job-card')).toHaveCount(10)
 })
@@ -85,7 +83,7 @@ test('a feed without matches says so', async ({ page, demo }) => {
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2', usermoneyid: '999999' }, '/userhome')
   await expect(page.getByText('暂无匹配的职位')).toBeVisible()
   await expect(page.getByText('没有更多了')).toBeVisible()
-  await page.screenshot({ path: '/tmp/shots-jobs/home-empty.png' })
+  await shot(page, 'home-empty')
 })
 
 test('the play icon of a posting with a video opens the preview, and a tap outside closes it', async ({ page, demo }) => {
@@ -104,7 +102,7 @@ test('the play icon of a posting with a video opens the preview, and a tap outsi
   await expect(player).toBeVisible()
   await expect(player).toHaveAttribute('src', '/uploads/none.mp4')
   await expect(page).toHaveURL(/#\/userhome$/)
-  await page.screenshot({ path: '/tmp/shots-jobs/video.png' })
+  await shot(page, 'video')
   await page.mouse.click(20, 20)
   await expect(player).toBeHidden()
 })

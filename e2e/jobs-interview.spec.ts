@@ -1,6 +1,4 @@
-import { test, expect, openApp } from './support/app'
-
-const shots = '/tmp/shots-jobs'
+import { test, expect, openApp, shot } from './support/app'
 
 function tomorrow(): string {
   const d = new Date(Date.now() + 864e5)
@@ -62,13 +60,13 @@ test('a company unlocks and invites the job seeker, who sees the badge, accepts,
   await inviteTab.click()
   const row = page.locator('.ranking__list:visible .ranking__row', { hasText: '杭州岚禾网络科技有限公司' }).filter({ hasText: '待处理' })
   await expect(row).toBeVisible()
-  await page.screenshot({ path: `${shots}/invitations.png` })
+  await shot(page, 'invitations')
   await row.click()
 
   await expect(page).toHaveURL(/#\/facetail\//)
   await expect(page.locator('.interview__state')).toHaveText('待处理')
   await expect(page.getByText('杭州岚禾网络科技有限公司')).toBeVisible()
-  await page.screenshot({ path: `${shots}/invitation.png` })
+  await shot(page, 'invitation')
   await page.getByRole('button', { name: '接受' }).click()
   await expect(page.getByText('已接受面试邀请')).toBeVisible()
   await expect(page.locator('.interview__state')).toHaveText('已接受')

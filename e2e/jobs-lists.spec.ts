@@ -1,6 +1,4 @@
-import { test, expect, openApp } from './support/app'
-
-const shots = '/tmp/shots-jobs'
+import { test, expect, openApp, shot } from './support/app'
 
 test('a favourite posting shows in the favourites until it is removed on its detail', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
@@ -16,7 +14,7 @@ test('a favourite posting shows in the favourites until it is removed on its det
   const card = page.locator('.favourites__card', { hasText: '中餐厨师' })
   await expect(card).toBeVisible()
   await expect(card).toContainText('浙江绿野餐饮管理有限公司')
-  await page.screenshot({ path: `${shots}/favourites.png` })
+  await shot(page, 'favourites')
   await card.click()
   await expect(page).toHaveURL(/#\/recruitdetail\//)
   await page.locator('.van-nav-bar__right').click()
@@ -46,7 +44,7 @@ test('the applications list pages by ten and the finished interviews open their 
   await page.goto('/#/yitoudi')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('已投递简历')
   await expect(page.locator('.applied__row')).toHaveCount(10)
-  await page.screenshot({ path: `${shots}/applied.png` })
+  await shot(page, 'applied')
   await page.locator('.applied__row').last().scrollIntoViewIfNeeded()
   await page.mouse.wheel(0, 4000)
   await expect(page.locator('.applied__row')).toHaveCount(Number(total), { timeout: 10_000 })
@@ -59,7 +57,7 @@ test('the applications list pages by ten and the finished interviews open their 
   await expect(finished).toContainText('面试结束')
   await expect(finished.locator('.faced__company')).toHaveText(/有限公司$/)
   await expect(finished.locator('.faced__foot')).toContainText(/\d{2}:\d{2}/)
-  await page.screenshot({ path: `${shots}/faced.png` })
+  await shot(page, 'faced')
   await finished.click()
   await expect(page).toHaveURL(/#\/yimianshi\//)
   await expect(page.getByText('面试已结束')).toBeVisible()

@@ -1,8 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp } from './support/app'
-
-const SHOTS = '/tmp/shots-onboarding'
+import { test, expect, openApp, shot } from './support/app'
 
 /** A small real PNG of one colour: what a person picks from the phone's files. */
 function pngOf(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
@@ -105,7 +103,7 @@ test.describe('job seeker onboarding', () => {
     await type(page, '手机号', '13912345670')
     await type(page, '邮箱', 'xiaohe@example.com')
     await type(page, 'QQ', '80012345')
-    await page.screenshot({ path: `${SHOTS}/hunterdetail-filled.png` })
+    await shot(page, 'hunterdetail-filled')
     await page.locator('.van-nav-bar__right').click()
 
     // job intention
@@ -124,7 +122,7 @@ test.describe('job seeker onboarding', () => {
     await pickPath(page, '期望职位', ['互联网/IT', '软件开发', '前端开发工程师'])
     await pickPath(page, '工作地点', ['江苏省', '南京市', '玄武区'])
     await expect(row(page, '工作地点').locator('input')).toHaveValue('江苏省/南京市/玄武区')
-    await page.screenshot({ path: `${SHOTS}/newjobrequ-filled.png` })
+    await shot(page, 'newjobrequ-filled')
     await page.locator('.van-nav-bar__right').click()
 
     await expect(page).toHaveURL(/#\/userhome$/)
@@ -168,7 +166,7 @@ test.describe('job seeker onboarding', () => {
     await expect(page).toHaveURL(/#\/hunterdetail$/)
     await expect(row(page, '手机号').locator('input')).toHaveValue('1380000')
     await expect(row(page, '姓名').locator('input')).toHaveValue('王一鸣')
-    await page.screenshot({ path: `${SHOTS}/hunterdetail-refused.png` })
+    await shot(page, 'hunterdetail-refused')
 
     await type(page, '手机号', '13800000003')
     await page.locator('.van-nav-bar__right').click()

@@ -73,3 +73,10 @@ export const test = base.extend<{ demo: Demo }>({
     await use(demo)
   },
 })
+
+/** Saves a screenshot for a person to look at, only when E2E_SHOTS names a folder. */
+export async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  const dir = process.env.E2E_SHOTS
+  if (!dir) return
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage })
+}
