@@ -42,7 +42,8 @@ export function isOk(reply: { code: unknown } | null | undefined): boolean {
   return reply != null && String(reply.code) === '200'
 }
 
-function onSessionExpired(body: unknown): void {
+/** A 2xx reply with code 400: the session is gone, so the stored one is cleared. */
+export function onSessionExpired(body: unknown): void {
   if (body && typeof body === 'object' && (body as { code?: unknown }).code === 400) {
     toast(SESSION_EXPIRED_TEXT)
     setItem(SessionKeys.userToken, '')
@@ -78,17 +79,41 @@ export function setFetch(fetchImpl: typeof fetch): void {
   http = http.extend({ fetch: fetchImpl })
 }
 
-async function send<T>(path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<ApiEnvelope<T>> {
+/** True for a body of the envelope's form: a numeric `code`, and `msg` text when present. */
+export function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
+  if (body == null || typeof body !== 'object' || Array.isArray(body)) return false
+  const { code, msg } = body as { code?: unknown; msg?: unknown }
+  const numeric = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)))
+  return numeric && (msg === undefined || msg === null || typeof msg === 'string')
+}
+
+/** Turns a reply's text into its envelope; anything else is a failed request, reported once. */
+export function settle(path: string, text: string): ApiEnvelope<unknown> {
   let body: unknown
   try {
-    const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
-    const text = await response.text()
     body = JSON.parse(text)
   } catch (error) {
     toast(NETWORK_FAILURE_TEXT)
     throw new RequestFailed(path, error)
   }
-  return body as ApiEnvelope<T>
+  if (!isEnvelope(body)) {
+    toast(NETWORK_FAILURE_TEXT)
+    throw new RequestFailed(path, new Error('reply is not an envelope'))
+  }
+  const raw = body as { code: number | string; msg?: string | null; data?: unknown }
+  return { code: Number(raw.code), msg: raw.msg ?? '', data: raw.data ?? null }
+}
+
+async function send<T>(path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<ApiEnvelope<T>> {
+  let text: string
+  try {
+    const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
+    text = await response.text()
+  } catch (error) {
+    toast(NETWORK_FAILURE_TEXT)
+    throw new RequestFailed(path, error)
+  }
+  return settle(path, text) as ApiEnvelope<T>
 }
 
 /** The stored token as it travels: "null" when nothing is stored. */

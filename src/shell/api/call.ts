@@ -1,0 +1,216 @@
+// Typed backend calls. Every endpoint is one function in its subsystem's
+// api.ts, written with `call` (or one of its forms) and a reader for its
+// `data`. A screen then gets either the read data or a refusal with the
+// backend's code and message, and never looks at the envelope itself.
+//
+//   const r = await getJobList(query)
+//   if (r.ok) rows.value = r.data          // typed, already read
+//   else toast(r.msg)                      // r.code: 400 expired, 404 refused, …
+//
+// Transport failures, error statuses and bodies that are not an envelope are
+// thrown as `RequestFailed`, already reported by the network toast. A screen
+// that has nothing more to say about them uses `quiet` or `ignoreFailed`;
+// any other error is a bug and reaches the app's error handler.
+import { config, apiUrl } from '@/config'
+import { toast } from '@/shell/ui/feedback'
+import {
+  NETWORK_FAILURE_TEXT,
+  RequestFailed,
+  isRequestFailed,
+  onSessionExpired,
+  postBare,
+  postForm,
+  postMultipart,
+  postPlain,
+  settle,
+  storedToken,
+  uploadBase64Image,
+  type ApiEnvelope,
+} from './client'
+import { RequestForm, formEntries, toMultipart, type FormInput } from './form'
+
+export { RequestFailed, isRequestFailed } from './client'
+
+/** The code of a reply whose session has expired (the client has already logged out). */
+export const EXPIRED = 400
+/** The code of a reply refused with a reason in `msg`. */
+export const REFUSED = 404
+
+export interface Accepted<T> {
+  ok: true
+  code: 200
+  msg: string
+  data: T
+}
+
+export interface Refused {
+  ok: false
+  /** 400 session expired, 404 refused, or whatever else the backend said */
+  code: number
+  msg: string
+  /** the refusal's payload, unread (a few refusals name a missing step) */
+  data: unknown
+}
+
+export type ApiResult<T> = Accepted<T> | Refused
+
+/** Reads the `data` of an accepted reply; throws `ReplyShapeError` when it cannot. */
+export type Reader<T> = (data: unknown) => T
+
+export class ReplyShapeError extends Error {
+  constructor(what: string) {
+    super(`reply data is not ${what}`)
+    this.name = 'ReplyShapeError'
+  }
+}
+
+/** True for a refusal because the session has expired. */
+export function isExpired(result: ApiResult<unknown>): result is Refused {
+  return !result.ok && result.code === EXPIRED
+}
+
+// ---- readers -------------------------------------------------------------
+
+/** The data is not read at all. */
+export const asNothing: Reader<null> = () => null
+
+/** A record of fields (the backend's records travel with text fields). */
+export function asRecord<T extends object>(): Reader<T> {
+  return (data) => {
+    if (data == null || typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError('a record')
+    return data as T
+  }
+}
+
+/** A record, or null when the backend sends none (null, "", [] or false). */
+export function asOptionalRecord<T extends object>(): Reader<T | null> {
+  return (data) => {
+    if (data == null || data === '' || data === false || (Array.isArray(data) && data.length === 0)) return null
+    return asRecord<T>()(data)
+  }
+}
+
+/** A list of rows; the backend's empty values (null, "", false, {}) read as no rows. */
+export function asList<T>(): Reader<T[]> {
+  return (data) => {
+    if (Array.isArray(data)) return data as T[]
+    if (data == null || data === '' || data === false) return []
+    if (typeof data === 'object' && Object.keys(data).length === 0) return []
+    throw new ReplyShapeError('a list')
+  }
+}
+
+/** The rows under `field` of a record (`{ list: [...] }`), or none. */
+export function asListIn<T>(field: string): Reader<T[]> {
+  return (data) => {
+    if (data == null || data === '' || data === false) return []
+    if (typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError(`a record with ${field}`)
+    return asList<T>()((data as Record<string, unknown>)[field])
+  }
+}
+
+/** A text (numbers are written as text). */
+export const asText: Reader<string> = (data) => {
+  if (data == null) return ''
+  if (typeof data === 'string') return data
+  if (typeof data === 'number' || typeof data === 'boolean') return String(data)
+  throw new ReplyShapeError('a text')
+}
+
+// ---- calls ---------------------------------------------------------------
+
+function resolve<T>(path: string, envelope: ApiEnvelope<unknown>, read: Reader<T>): ApiResult<T> {
+  if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
+  try {
+    return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
+  } catch (error) {
+    if (!(error instanceof ReplyShapeError)) throw error
+    toast(NETWORK_FAILURE_TEXT)
+    throw new RequestFailed(path, error)
+  }
+}
+
+/** A form request with the session token first, then the caller's fields. */
+export async function call<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  return resolve(path, await postForm(path, fields), read)
+}
+
+/** A form request without the token (the logins' own forms). */
+export async function callPlain<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  return resolve(path, await postPlain(path, fields), read)
+}
+
+/** A multipart form with the token. */
+export async function callMultipart<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  return resolve(path, await postMultipart(path, fields), read)
+}
+
+/** A post without body or token. */
+export async function callBare<T = null>(path: string, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  return resolve(path, await postBare(path), read)
+}
+
+/** One picture as base64 text in an ordinary form request. */
+export async function callImageUpload<T = null>(path: string, dataUrl: string, extra: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  return resolve(path, await uploadBase64Image(path, dataUrl, extra), read)
+}
+
+/**
+ * A multipart upload that reports its progress (0 to 100) while the body is
+ * sent: videos. Fetch cannot report upload progress over HTTP/1.1, so this
+ * one request goes through XMLHttpRequest, with the same envelope, expiry and
+ * failure handling as every other.
+ */
+export function callUpload<T = null>(
+  path: string,
+  fields: FormInput,
+  onProgress: (percent: number) => void,
+  read: Reader<T> = asNothing as Reader<T>,
+): Promise<ApiResult<T>> {
+  const form = new RequestForm([['token', storedToken()]])
+  formEntries(fields).forEach(([k, v]) => form.append(k, v))
+  return new Promise<ApiResult<T>>((done, fail) => {
+    const xhr = new XMLHttpRequest()
+    const failed = (cause: unknown) => {
+      toast(NETWORK_FAILURE_TEXT)
+      fail(new RequestFailed(path, cause))
+    }
+    xhr.open('POST', apiUrl(path))
+    xhr.timeout = config.requestTimeout
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.total > 0) onProgress(Math.min(100, Math.round((event.loaded / event.total) * 100)))
+    }
+    xhr.onerror = () => failed(new Error('network error'))
+    xhr.ontimeout = () => failed(new Error('timeout'))
+    xhr.onabort = () => failed(new Error('aborted'))
+    xhr.onload = () => {
+      if (xhr.status < 200 || xhr.status >= 300) return failed(new Error(`status ${xhr.status}`))
+      try {
+        const envelope = settle(path, xhr.responseText)
+        onSessionExpired(envelope)
+        onProgress(100)
+        done(resolve(path, envelope, read))
+      } catch (error) {
+        fail(error)
+      }
+    }
+    xhr.send(toMultipart(form))
+  })
+}
+
+// ---- catching ------------------------------------------------------------
+
+/** For a catch: a request failure was already reported and is dropped; anything else is rethrown. */
+export function ignoreFailed(error: unknown): void {
+  if (!isRequestFailed(error)) throw error
+}
+
+/** Awaits a call whose failure needs nothing more than the client's toast: undefined then. */
+export async function quiet<T>(pending: Promise<T>): Promise<T | undefined> {
+  try {
+    return await pending
+  } catch (error) {
+    ignoreFailed(error)
+    return undefined
+  }
+}

@@ -1,0 +1,75 @@
+// A video upload with its progress, checked on the device before it is sent
+// (type and size), that can be tried again after a failure. The video shown
+// stays the old one until the backend has accepted the new one.
+import { ref } from 'vue'
+import { callUpload, isRequestFailed, type ApiResult, type Reader } from '@/shell/api/call'
+import { formEntries, type FormInput } from '@/shell/api/form'
+
+export const VIDEO_MAX_BYTES = 50 * 1024 * 1024
+export const VIDEO_TYPE_TEXT = '请选择视频文件'
+export const VIDEO_SIZE_TEXT = '视频不能超过50M'
+
+/** The device's own refusal of a file, or null when it may be sent. */
+export function videoRefusal(file: File, maxBytes = VIDEO_MAX_BYTES): string | null {
+  if (!file.type.startsWith('video/')) return VIDEO_TYPE_TEXT
+  if (file.size > maxBytes) return VIDEO_SIZE_TEXT
+  return null
+}
+
+export interface VideoUploadOptions<T> {
+  /** the endpoint, e.g. /upload/Upload_movie */
+  path: string
+  /** the form field of the file */
+  field: string
+  /** further fields sent beside the file */
+  extra?: () => FormInput
+  read: Reader<T>
+  maxBytes?: number
+}
+
+export function useVideoUpload<T>(options: VideoUploadOptions<T>) {
+  const progress = ref(0)
+  const uploading = ref(false)
+  /** true after a failed or refused upload, until the next one starts */
+  const failed = ref(false)
+  /** the device's or backend's reason for the last refusal */
+  const refusal = ref('')
+  let lastFile: File | null = null
+
+  /** Sends one file; resolves with the backend's answer, or null when nothing was accepted. */
+  async function upload(file: File): Promise<ApiResult<T> | null> {
+    if (uploading.value) return null
+    const reason = videoRefusal(file, options.maxBytes)
+    if (reason !== null) {
+      refusal.value = reason
+      return null
+    }
+    lastFile = file
+    uploading.value = true
+    failed.value = false
+    refusal.value = ''
+    progress.value = 0
+    const fields: FormInput = [[options.field, file], ...formEntries(options.extra?.() ?? {})]
+    try {
+      const result = await callUpload(options.path, fields, (p) => (progress.value = p), options.read)
+      if (!result.ok) {
+        failed.value = true
+        refusal.value = result.msg
+      }
+      return result
+    } catch (error) {
+      failed.value = true
+      if (!isRequestFailed(error)) throw error
+      return null
+    } finally {
+      uploading.value = false
+    }
+  }
+
+  /** Sends the last file again. */
+  function retry(): Promise<ApiResult<T> | null> {
+    return lastFile ? upload(lastFile) : Promise.resolve(null)
+  }
+
+  return { progress, uploading, failed, refusal, upload, retry }
+}

@@ -1,0 +1,32 @@
+// Which screen a side opens: the one place that reads a user type code.
+// The first-screen rule, the guide, both logins and the identity switch ask here.
+
+/** `utype`: "1" company, "2" personal, anything else no side yet. */
+export const UserType = { company: '1', personal: '2' } as const
+
+export type HomePath = '/home' | '/userhome' | '/choiceid'
+
+/** The text of a reply's user type; "" when it is missing. */
+export function userTypeText(value: unknown): string {
+  return value == null ? '' : String(value)
+}
+
+export function isCompany(utype: unknown): boolean {
+  return userTypeText(utype) === UserType.company
+}
+
+export function isPersonal(utype: unknown): boolean {
+  return userTypeText(utype) === UserType.personal
+}
+
+/** The home of a side; an account without a side chooses one. */
+export function homeOf(utype: unknown): HomePath {
+  if (isCompany(utype)) return '/home'
+  if (isPersonal(utype)) return '/userhome'
+  return '/choiceid'
+}
+
+/** A job seeker's way in after a password login: the feed once the résumé lets in, else its first form. */
+export function personalEntry(resumeLetsIn: boolean): '/userhome' | '/hunterdetail' {
+  return resumeLetsIn ? '/userhome' : '/hunterdetail'
+}
