@@ -1,0 +1,80 @@
+import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+
+const memory = createRouter({
+  history: createMemoryHistory(),
+  routes: [
+    { path: '/', component: { render: () => h('div') } },
+    { path: '/editor', component: { render: () => h('div') } },
+    { path: '/other', component: { render: () => h('div') } },
+  ],
+})
+vi.mock('@/shell/router', () => ({ router: memory }))
+
+const { useSaveGuard } = await import('./useSaveGuard')
+
+function mountGuard(delay: number) {
+  let guard!: ReturnType<typeof useSaveGuard>
+  const Probe = defineComponent({
+    setup() {
+      guard = useSaveGuard({ delay })
+      return () => h('div')
+    },
+  })
+  const wrapper = mount(Probe, { global: { plugins: [memory] } })
+  return { guard, wrapper }
+}
+
+describe('useSaveGuard', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers()
+    await memory.push('/')
+    await memory.push('/editor')
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('sends one save for taps within the wait, the last one', async () => {
+    const { guard } = mountGuard(500)
+    const save = vi.fn(() => Promise.resolve())
+    guard.submit(() => save('first'))
+    vi.advanceTimersByTime(300)
+    guard.submit(() => save('second'))
+    vi.advanceTimersByTime(500)
+    await flushPromises()
+    expect(save.mock.calls).toEqual([['second']])
+  })
+
+  it('sends nothing once the user has left before the wait ended', async () => {
+    const { guard } = mountGuard(500)
+    const save = vi.fn(() => Promise.resolve())
+    guard.submit(save)
+    await memory.push('/other')
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(save).not.toHaveBeenCalled()
+  })
+
+  it('sends no second save while one is on its way', async () => {
+    const { guard } = mountGuard(0)
+    let finish!: () => void
+    const save = vi.fn(() => new Promise<void>((r) => (finish = r)))
+    guard.submit(save)
+    guard.submit(save)
+    expect(save).toHaveBeenCalledTimes(1)
+    finish()
+    await flushPromises()
+    guard.submit(save)
+    expect(save).toHaveBeenCalledTimes(2)
+  })
+
+  it('steps back only from its own screen', async () => {
+    const { guard } = mountGuard(0)
+    const back = vi.spyOn(memory, 'back')
+    guard.backOnce(300)
+    await memory.push('/other')
+    vi.advanceTimersByTime(300)
+    expect(back).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,74 @@
+// The save of an editor: one request at a time, optionally sent a moment
+// after the last tap (a further tap within the wait replaces the pending
+// save), never sent once the user has left the screen, and a good save
+// steps back exactly once — from this screen, not from whatever is shown.
+import { onBeforeUnmount, onDeactivated, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { router } from '@/shell/router'
+import { ignoreFailed } from '@/shell/api/call'
+
+export interface SaveGuardOptions {
+  /** ms between the last tap and the request; 0 sends at once */
+  delay?: number
+}
+
+export function useSaveGuard(options: SaveGuardOptions = {}) {
+  const route = useRoute()
+  const ownPath = route.fullPath
+  const saving = ref(false)
+  let timer: ReturnType<typeof setTimeout> | null = null
+  let left = false
+
+  function cancelPending(): void {
+    if (timer !== null) clearTimeout(timer)
+    timer = null
+  }
+
+  function leave(): void {
+    left = true
+    cancelPending()
+  }
+  onDeactivated(leave)
+  onBeforeUnmount(leave)
+
+  const stillHere = () => !left && router.currentRoute.value.fullPath === ownPath
+
+  async function run(save: () => Promise<unknown>): Promise<void> {
+    if (saving.value || !stillHere()) return
+    saving.value = true
+    try {
+      await save()
+    } catch (error) {
+      ignoreFailed(error)
+    } finally {
+      saving.value = false
+    }
+  }
+
+  /**
+   * Schedules the save (after `delay`, replacing a pending one) and runs it
+   * unless a save is already on its way or the user has gone.
+   */
+  function submit(save: () => Promise<unknown>): void {
+    left = false
+    cancelPending()
+    const wait = options.delay ?? 0
+    if (wait <= 0) {
+      void run(save)
+      return
+    }
+    timer = setTimeout(() => {
+      timer = null
+      void run(save)
+    }, wait)
+  }
+
+  /** One step back after `after` ms, only while this screen is still the one shown. */
+  function backOnce(after = 300): void {
+    setTimeout(() => {
+      if (stillHere()) router.back()
+    }, after)
+  }
+
+  return { saving, submit, backOnce, cancelPending }
+}
