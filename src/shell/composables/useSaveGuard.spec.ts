@@ -37,7 +37,7 @@ describe('useSaveGuard', () => {
 
   it('sends one save for taps within the wait, the last one', async () => {
     const { guard } = mountGuard(500)
-    const save = vi.fn(() => Promise.resolve())
+    const save = vi.fn((_which: string) => Promise.resolve())
     guard.submit(() => save('first'))
     vi.advanceTimersByTime(300)
     guard.submit(() => save('second'))
