@@ -2,7 +2,8 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { readFileSync, readdirSync, statSync } from 'node:fs'
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 
@@ -92,6 +93,86 @@ function iconFontFile(): Plugin {
   }
 }
 
+/**
+ * Every text file of the build also gets its brotli and gzip twin, made once
+ * here at the highest levels, so that a server sends them compressed without
+ * spending time on it for each request.
+ */
+function precompressed(): Plugin {
+  let outDir = ''
+  return {
+    name: 'lanhe-precompressed',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir
+    },
+    writeBundle() {
+      const walk = (dir: string) => {
+        for (const entry of readdirSync(dir)) {
+          const full = join(dir, entry)
+          if (statSync(full).isDirectory()) walk(full)
+          else if (/\.(js|css|html|json|svg|ico)$/.test(entry)) {
+            const body = readFileSync(full)
+            if (body.length < 512) continue
+            writeFileSync(`${full}.br`, brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }))
+            writeFileSync(`${full}.gz`, gzipSync(body, { level: 9 }))
+          }
+        }
+      }
+      walk(outDir)
+    },
+  }
+}
+
+/**
+ * The start page's second script (src/firstScreenHint.ts), a bundle entry of
+ * its own so that it stays one tiny file ahead of the entry bundle, and the
+ * list of files it may fetch ahead: for each first screen its chunk, the
+ * chunks that chunk imports (but the entry) and their styles.
+ */
+function firstScreenHint(screens: Record<string, string>): Plugin {
+  return {
+    name: 'lanhe-first-screen-hint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const hint = chunks.find((c) => c.type === 'chunk' && c.isEntry && c.name === 'hint')
+        const entry = chunks.find((c) => c.type === 'chunk' && c.isEntry && c.name !== 'hint')
+        if (!hint || !entry) return html
+        // what the start page loads anyway: the entry and the chunks it imports
+        const early = new Set<string>()
+        const mark = (fileName: string) => {
+          const chunk = bundle[fileName]
+          if (!chunk || chunk.type !== 'chunk' || early.has(fileName)) return
+          early.add(fileName)
+          chunk.imports.forEach(mark)
+        }
+        mark(entry.fileName)
+        const listing: Record<string, string[]> = {}
+        for (const [key, screen] of Object.entries(screens)) {
+          const files = new Set<string>()
+          const visit = (fileName: string) => {
+            const chunk = bundle[fileName]
+            if (!chunk || chunk.type !== 'chunk' || early.has(fileName) || files.has(`./${fileName}`)) return
+            files.add(`./${fileName}`)
+            chunk.viteMetadata?.importedCss.forEach((css) => files.add(`./${css}`))
+            chunk.imports.forEach(visit)
+          }
+          const chunk = chunks.find((c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(screen))
+          if (chunk) visit(chunk.fileName)
+          listing[key] = [...files]
+        }
+        const meta = `<meta name="lanhe-first-screens" content="${JSON.stringify(listing).replaceAll('"', '&quot;')}" />`
+        return html.replace(/(\s*)<script type="module"/, `$1${meta}$1<script type="module" async src="./${hint.fileName}"></script>$1<script type="module"`)
+      },
+    },
+  }
+}
+
 export default defineConfig({
   root: www,
   base: './',
@@ -102,12 +183,16 @@ export default defineConfig({
       '@img/': join(www, 'img') + '/',
     },
   },
+  // every component is written with setup(): the framework's options API is left out of the bundle
+  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),
     startPage(),
     runtimeFiles(),
     iconFontFile(),
+    firstScreenHint({ guide: '/src/accounts/Guide.vue', login: '/src/accounts/Login.vue' }),
+    precompressed(),
   ],
   // No prefetch hints for the lazy screen chunks: there are over a hundred,
   // and on a cheap phone with a slow link they would compete with the first
@@ -121,5 +206,17 @@ export default defineConfig({
     // the web view knows module preloading; no polyfill in the entry
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
+    // one stylesheet for the whole app: on a slow link a screen's first visit then waits for no
+    // style files of its own (each kit control would bring one)
+    cssCodeSplit: false,
+    rolldownOptions: {
+      input: { index: join(www, 'index.html'), hint: join(here, 'src/firstScreenHint.ts') },
+      checks: { pluginTimings: false },
+      onLog(level, log, handler) {
+        // the company Home is in the entry on purpose (main.ts); its lazy route import stays for the tests
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /company[\\/]hiring[\\/]Home\.vue is dynamically imported/.test(log.message)) return
+        handler(level, log)
+      },
+    },
   },
 })

@@ -12,6 +12,8 @@ export default mergeConfig(
       include: ['src/**/*.spec.ts', 'demo-backend/**/*.spec.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,
+      // the first test that imports a screen waits for its whole module graph to be transformed
+      testTimeout: 15_000,
     },
   }),
 )

@@ -168,14 +168,45 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   sendJson(res, { error: 'unknown control' }, 404)
 }
 
-async function serveStatic(res: ServerResponse, root: string, path: string): Promise<boolean> {
+/** Hashed build files never change under their name; the start page is asked again every time. */
+export function cacheControl(rel: string): string {
+  return /^assets[/\\].+-[\w-]{8,}\.\w+$/.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
+/** The precompressed twins the client accepts, brotli first, as the build writes them. */
+export function encodingFor(acceptEncoding: string | undefined): ('br' | 'gzip')[] {
+  const accepted = new Set<string>()
+  for (const part of (acceptEncoding ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.trim().split(';')
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='))
+    if (q === undefined || Number(q.slice(2)) > 0) accepted.add(name.trim())
+  }
+  return (['br', 'gzip'] as const).filter((e) => accepted.has(e))
+}
+
+async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, path: string): Promise<boolean> {
   const rel = normalize(decodeURIComponent(path === '/' ? '/index.html' : path)).replace(/^([/\\])+/, '')
   const file = join(root, rel)
   if (!file.startsWith(root + sep) && file !== root) return false
   try {
     const info = await stat(file)
     if (!info.isFile()) return false
-    send(res, 200, await readFile(file), MIME[extname(file)] ?? 'application/octet-stream')
+    const headers: Record<string, string> = {
+      'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(rel),
+      'X-Content-Type-Options': 'nosniff',
+      Vary: 'Accept-Encoding',
+    }
+    for (const encoding of encodingFor(req.headers['accept-encoding'])) {
+      const twin = `${file}.${encoding === 'br' ? 'br' : 'gz'}`
+      const body = await readFile(twin).catch(() => null)
+      if (!body) continue
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding })
+      res.end(body)
+      return true
+    }
+    res.writeHead(200, headers)
+    res.end(await readFile(file))
     return true
   } catch {
     return false
@@ -218,7 +249,7 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
     }
     void (async () => {
       if (options.pages && (await options.pages(path, res))) return
-      if (options.staticDir && (await serveStatic(res, options.staticDir, path))) return
+      if (options.staticDir && (await serveStatic(req, res, options.staticDir, path))) return
       if (options.middleware) return options.middleware(req, res, () => send(res, 404, 'not found', 'text/plain'))
       send(res, 404, 'not found', 'text/plain; charset=utf-8')
     })().catch(fail)

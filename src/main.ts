@@ -9,8 +9,12 @@ import { bridge } from '@/shell/bridge'
 import { installBackKey } from '@/shell/backKey'
 import { toast } from '@/shell/ui/feedback'
 import { shellPlugin } from '@/shell/plugin'
+import { installFirstScreenKit } from '@/shell/firstScreenKit'
 import { isRequestFailed } from '@/shell/api/client'
 import '@/shell/base.css'
+// the company Home is part of the entry bundle (the route table's lazy import of it then
+// resolves to the module already loaded): the first screen after a company's start or login
+import '@/company/hiring/Home.vue'
 
 installRootFontSize()
 
@@ -30,6 +34,7 @@ async function boot(): Promise<void> {
   app.use(createPinia())
   app.use(router)
   app.use(shellPlugin)
+  installFirstScreenKit(app)
   app.mount('#app')
 }
 

@@ -30,3 +30,23 @@ export function homeOf(utype: unknown): HomePath {
 export function personalEntry(resumeLetsIn: boolean): '/userhome' | '/hunterdetail' {
   return resumeLetsIn ? '/userhome' : '/hunterdetail'
 }
+
+/** Screens a home is drawn by, fetched ahead where a login already knows the side. */
+type ScreenWarmer = (path: HomePath) => Promise<unknown>
+
+let warmer: ScreenWarmer = () => Promise.resolve()
+
+/** The router hands over how a route's screen is fetched (see the route table). */
+export function setScreenWarmer(next: ScreenWarmer): void {
+  warmer = next
+}
+
+/**
+ * Starts fetching the home screen of a side while the login's last requests
+ * are still under way, so that it is there when the login opens it.
+ */
+export function warmHome(utype: unknown): void {
+  warmer(homeOf(utype)).catch(() => {
+    // the screen is asked for again when it opens
+  })
+}

@@ -5,12 +5,13 @@ import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
 import type { RuntimeBridge } from './types'
+import * as feedback from '@/shell/ui/feedback'
+
+// the kit's dialogs load on first use inside feedback
+const dialogs = () => Promise.resolve(feedback)
 
 const downloads = new Map<string, Blob>()
 
-async function dialogs() {
-  return import('@/shell/ui/feedback')
-}
 
 export function createBrowserBridge(): RuntimeBridge {
   return {

@@ -2,6 +2,7 @@
 // never fails (a refused, duplicated or superseded navigation resolves quietly).
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { routes } from '@/shell/routes'
+import { setScreenWarmer } from '@/shell/home'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -29,6 +30,12 @@ export function createAppRouter(): Router {
 }
 
 export const router: Router = createAppRouter()
+
+// a login that knows the side fetches that home's screen while its last requests run
+setScreenWarmer(async (path) => {
+  const screen = router.resolve(path).matched.at(-1)?.components?.default
+  if (typeof screen === 'function') await (screen as () => Promise<unknown>)()
+})
 
 /** Goes one history step back, marking the router as going back. */
 export function goBack(): void {

@@ -1,0 +1,293 @@
+// First-load benchmark on a slow phone link. Builds the app into a temporary
+// folder, serves it from the demo backend on a free port and opens it in
+// headless chromium at the phone viewport with the link and the CPU throttled
+// as a mobile Lighthouse run throttles them (562.5 ms round trip, 1.6 Mbit/s
+// down, 750 kbit/s up, CPU four times slower). For each road it reports the
+// time until the road's content is shown, the JS and CSS (gzip) and the
+// number of script and style files fetched before that moment, and the rounds
+// of sequential chunk requests (a round is a file asked for only after a file
+// of the round before it had arrived). Medians of several runs.
+// Exits non-zero only when the benchmark itself breaks, not on a budget miss.
+import { spawn, execFileSync, type ChildProcess } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { createServer } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium, devices, type Page } from 'playwright-core'
+import { chromiumPath } from '../e2e/support/chromium'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const CPU_SLOWDOWN = 4
+const LINK = { latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
+const BUDGET = { firstScreenMs: 2600, loginToCardMs: 3200, files: 6, jsKiB: 80, cssKiB: 30 }
+
+interface Road {
+  name: string
+  storage: Record<string, string>
+  /** what the road measures from: the page's navigation, or a tap after the page settled */
+  from: 'navigation' | 'tap'
+  /** reaches the point the measurement starts from (for a tap road: up to just before the tap) */
+  prepare?: (page: Page) => Promise<void>
+  /** the tap that starts the measured part */
+  tap?: (page: Page) => Promise<void>
+  /** the route and the element that mean the road's content is shown */
+  route: string
+  content: string
+  firstScreen: boolean
+}
+
+async function openPasswordLogin(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.location.hash === '#/login' && document.body.innerText.includes('密码登录'))
+  await page.getByText('密码登录').click()
+  await page.waitForFunction(() => window.location.hash === '#/loginpass')
+  await page.getByPlaceholder('请输入您的密码').waitFor()
+}
+
+function passwordLogin(mobile: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await openPasswordLogin(page)
+    await page.getByPlaceholder('请输入手机号').fill(mobile)
+    await page.getByPlaceholder('请输入您的密码').fill('123456')
+    await page.getByRole('checkbox').nth(0).click()
+    await page.getByRole('checkbox').nth(1).click()
+  }
+}
+
+const tapLogin = (page: Page) => page.getByRole('button', { name: '登录' }).click()
+
+const ROADS: Road[] = [
+  { name: 'first launch → guide', storage: {}, from: 'navigation', route: '#/guide', content: '.guide', firstScreen: true },
+  { name: 'later launch → text-message login', storage: { launchFlag: 'true' }, from: 'navigation', route: '#/login', content: 'input', firstScreen: true },
+  {
+    name: 'password login → company Home first talent card',
+    storage: { launchFlag: 'true' },
+    from: 'tap',
+    prepare: passwordLogin('13800000001'),
+    tap: tapLogin,
+    route: '#/home',
+    content: '.cast-card',
+    firstScreen: false,
+  },
+  {
+    name: 'password login → personal Home first posting',
+    storage: { launchFlag: 'true' },
+    from: 'tap',
+    prepare: passwordLogin('13800000002'),
+    tap: tapLogin,
+    route: '#/userhome',
+    content: '.job-card',
+    firstScreen: false,
+  },
+]
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number }
+      server.close(() => resolve(port))
+    })
+  })
+}
+
+function build(dist: string): void {
+  execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
+    cwd: root,
+    env: { ...process.env, LANHE_DIST: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+}
+
+async function startBackend(dist: string, port: number): Promise<ChildProcess> {
+  const backend = spawn(join(root, 'node_modules/.bin/tsx'), ['demo-backend/main.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), LANHE_DIST: dist },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  })
+  const deadline = Date.now() + 30_000
+  while (Date.now() < deadline) {
+    if (backend.exitCode !== null) throw new Error('the demo backend stopped at start-up')
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return backend
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200))
+  }
+  backend.kill()
+  throw new Error('the demo backend did not start within 30 s')
+}
+
+/** One script or style file as the page's resource timing saw it (ms since navigation). */
+interface Fetched {
+  url: string
+  kind: 'js' | 'css'
+  started: number
+  finished: number
+  /** its gzip size, measured from the body */
+  gzip: number
+}
+
+interface Measure {
+  ms: number
+  files: Fetched[]
+  rounds: number
+}
+
+/** The depth of sequential requests among the files: 1 when all were asked for at once. */
+export function chunkRounds(files: Pick<Fetched, 'started' | 'finished'>[]): number {
+  const sorted = [...files].sort((a, b) => a.started - b.started)
+  const round: number[] = []
+  sorted.forEach((f, i) => {
+    let r = 1
+    for (let j = 0; j < i; j += 1) if (sorted[j].finished <= f.started) r = Math.max(r, round[j] + 1)
+    round.push(r)
+  })
+  return Math.max(0, ...round)
+}
+
+async function gzipSizes(baseUrl: string, files: Fetched[]): Promise<void> {
+  const { gzipSync } = await import('node:zlib')
+  for (const f of files) {
+    const body = Buffer.from(await (await fetch(new URL(f.url, baseUrl), { headers: { 'Accept-Encoding': 'identity' } })).arrayBuffer())
+    f.gzip = gzipSync(body, { level: 9 }).length
+  }
+}
+
+async function measure(baseUrl: string, road: Road): Promise<Measure> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', serviceWorkers: 'block' })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await page.addInitScript((storage) => {
+      performance.setResourceTimingBufferSize(2000)
+      if (sessionStorage.getItem('__bench')) return
+      sessionStorage.setItem('__bench', '1')
+      localStorage.clear()
+      // the runtime's consent was given on an earlier start
+      localStorage.setItem('runtime.consent', 'accepted')
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
+    }, road.storage)
+
+    const throttle = async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK })
+    }
+    if (road.from === 'navigation') await throttle()
+    await page.goto(baseUrl, { waitUntil: 'commit' })
+    if (road.prepare) {
+      await road.prepare(page)
+      await page.waitForLoadState('networkidle')
+      await throttle()
+    }
+    const startedAt = await page.evaluate(() => performance.now())
+    if (road.tap) await road.tap(page)
+    const shown = (await (
+      await page.waitForFunction(
+        ({ route, selector, from }) => {
+          if (window.location.hash !== route) return false
+          const el = document.querySelector(selector)
+          const box = el?.getBoundingClientRect()
+          if (!box || box.width === 0 || box.height === 0) return false
+          const at = performance.now()
+          const files = performance
+            .getEntriesByType('resource')
+            .map((e) => e as PerformanceResourceTiming)
+            .filter((e) => e.startTime >= from && e.responseEnd > 0 && e.responseEnd <= at)
+            .map((e) => ({ url: new URL(e.name).pathname, started: e.startTime, finished: e.responseEnd }))
+            .filter((e) => e.url.endsWith('.js') || e.url.endsWith('.css'))
+          return { at, files }
+        },
+        { route: road.route, selector: road.content, from: road.from === 'navigation' ? 0 : startedAt },
+        { polling: 'raf', timeout: 90_000 },
+      )
+    ).jsonValue()) as { at: number; files: { url: string; started: number; finished: number }[] }
+    const before: Fetched[] = shown.files.map((f) => ({ ...f, kind: f.url.endsWith('.js') ? 'js' : 'css', gzip: 0 }))
+    const shownAt = shown.at
+    return { ms: shownAt - (road.from === 'navigation' ? 0 : startedAt), files: before, rounds: chunkRounds(before) }
+  } finally {
+    await browser.close()
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const kib = (bytes: number) => bytes / 1024
+
+async function main(): Promise<void> {
+  const dist = mkdtempSync(join(tmpdir(), 'lanhe-bench-'))
+  let backend: ChildProcess | null = null
+  try {
+    console.log('Building the app…')
+    build(dist)
+    const port = await freePort()
+    backend = await startBackend(dist, port)
+    const baseUrl = `http://127.0.0.1:${port}/`
+    console.log(
+      `Link: ${LINK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; CPU ×${CPU_SLOWDOWN}; Pixel 5 viewport; median of ${RUNS} runs, runs of the roads interleaved.\n`,
+    )
+    const results = new Map<string, Measure[]>()
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const road of ROADS) {
+        // a fresh demo backend state for each login road
+        await fetch(new URL('/__demo/reset', baseUrl), { method: 'POST' })
+        const m = await measure(baseUrl, road)
+        results.set(road.name, [...(results.get(road.name) ?? []), m])
+      }
+    }
+
+    let within = true
+    const rows: string[][] = [['road', 'content shown', 'JS gzip', 'CSS gzip', 'files (JS + CSS)', 'chunk rounds', 'budget']]
+    for (const road of ROADS) {
+      const runs = results.get(road.name)!
+      const ms = median(runs.map((r) => r.ms))
+      const typical = runs.find((r) => r.ms === ms) ?? runs[0]
+      await gzipSizes(baseUrl, typical.files)
+      const js = typical.files.filter((f) => f.kind === 'js')
+      const css = typical.files.filter((f) => f.kind === 'css')
+      const jsKiB = kib(js.reduce((n, f) => n + f.gzip, 0))
+      const cssKiB = kib(css.reduce((n, f) => n + f.gzip, 0))
+      const misses: string[] = []
+      if (road.firstScreen) {
+        if (ms > BUDGET.firstScreenMs) misses.push(`time > ${BUDGET.firstScreenMs} ms`)
+        if (js.length + css.length > BUDGET.files) misses.push(`files > ${BUDGET.files}`)
+        if (jsKiB > BUDGET.jsKiB) misses.push(`JS > ${BUDGET.jsKiB} KiB`)
+        if (cssKiB > BUDGET.cssKiB) misses.push(`CSS > ${BUDGET.cssKiB} KiB`)
+      } else if (ms > BUDGET.loginToCardMs) misses.push(`time > ${BUDGET.loginToCardMs} ms`)
+      within &&= misses.length === 0
+      rows.push([
+        road.name,
+        `${(ms / 1000).toFixed(2)} s${road.from === 'tap' ? ' after the tap' : ''}`,
+        `${jsKiB.toFixed(1)} KiB`,
+        `${cssKiB.toFixed(1)} KiB`,
+        `${js.length} + ${css.length}`,
+        String(typical.rounds),
+        misses.length ? `OVER: ${misses.join(', ')}` : 'within',
+      ])
+      if (process.env.BENCH_VERBOSE)
+        for (const f of typical.files) console.log(`  ${road.name}: ${f.kind} ${(f.gzip / 1024).toFixed(1)} KiB ${f.url}`)
+    }
+    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
+    for (const [i, r] of rows.entries()) {
+      console.log(`| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`)
+      if (i === 0) console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`)
+    }
+    console.log(
+      `\nBudget: first screens within ${BUDGET.firstScreenMs} ms with at most ${BUDGET.files} script and style files, JS ${BUDGET.jsKiB} KiB and CSS ${BUDGET.cssKiB} KiB gzip; a login to its first card within ${BUDGET.loginToCardMs} ms after the tap.`,
+    )
+    console.log(`Verdict: ${within ? 'within budget' : 'OVER budget'}`)
+  } finally {
+    backend?.kill()
+    rmSync(dist, { recursive: true, force: true })
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})

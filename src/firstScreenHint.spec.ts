@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest'
+import { SessionKeys } from '@/shell/keys'
+import { HINT_KEYS, fetchAhead, filesFor, guessFirstScreen } from './firstScreenHint'
+
+const store = (values: Record<string, string>) => ({ getItem: (k: string) => values[k] ?? null })
+
+describe('the start page hint', () => {
+  it('reads the session keys under their real names', () => {
+    expect(HINT_KEYS.launchFlag).toBe(SessionKeys.launchFlag)
+    expect(HINT_KEYS.userToken).toBe(SessionKeys.userToken)
+  })
+
+  it.each([
+    [{}, 'guide'],
+    [{ launchFlag: 'yes' }, 'guide'],
+    [{ launchFlag: 'true' }, 'login'],
+    [{ launchFlag: 'true', userToken: '' }, 'login'],
+    [{ launchFlag: 'true', userToken: 'abc' }, null],
+  ])('guesses the first screen from %j', (values, expected) => {
+    expect(guessFirstScreen(store(values))).toBe(expected)
+  })
+
+  it('fetches ahead only the listed files of its own folder', () => {
+    const listing = JSON.stringify({
+      login: ['./assets/Login-a1.js', './assets/style-b2.css', 'https://elsewhere.example/x.js', './assets/../x.js', 42],
+    })
+    expect(filesFor(listing, 'login')).toEqual(['./assets/Login-a1.js', './assets/style-b2.css'])
+    expect(filesFor('not json', 'login')).toEqual([])
+    expect(filesFor(listing, null)).toEqual([])
+  })
+
+  it('adds a module preload and a style preload to the page head', () => {
+    document.head.innerHTML = `<meta name="lanhe-first-screens" content='${JSON.stringify({ guide: ['./assets/Guide-1.js', './assets/g-2.css'] })}'>`
+    fetchAhead(document, store({}))
+    const links = [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')])
+    expect(links).toEqual([
+      ['modulepreload', './assets/Guide-1.js', null],
+      ['preload', './assets/g-2.css', 'style'],
+    ])
+  })
+})

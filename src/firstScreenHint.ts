@@ -1,0 +1,50 @@
+// A second, tiny script of the start page. It runs as soon as it arrives,
+// long before the entry bundle has crossed a slow link, and asks for the
+// files of the screen the first-screen rule is about to open without the
+// backend (the guide on a first launch, the text-message login without a
+// session), so that they arrive beside the entry instead of after it. The
+// build lists those files in the start page's meta element
+// `lanhe-first-screens`. It decides nothing (the rule itself still runs in
+// the entry) and imports nothing, so that it stays one small file; its key
+// names are those of SessionKeys (a unit test holds them equal).
+export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken' } as const
+
+export type FirstScreenGuess = 'guide' | 'login' | null
+
+export function guessFirstScreen(storage: Pick<Storage, 'getItem'>): FirstScreenGuess {
+  if (storage.getItem(HINT_KEYS.launchFlag) !== 'true') return 'guide'
+  const token = storage.getItem(HINT_KEYS.userToken)
+  return token == null || token === '' ? 'login' : null
+}
+
+/** The files listed for a screen: same-folder script and style names only. */
+export function filesFor(listing: string | null | undefined, screen: FirstScreenGuess): string[] {
+  if (!listing || !screen) return []
+  try {
+    const files = (JSON.parse(listing) as Record<string, unknown>)[screen]
+    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string' && /^\.\/assets\/[\w.-]+\.(js|css)$/.test(f)) : []
+  } catch {
+    return []
+  }
+}
+
+export function fetchAhead(doc: Document, storage: Pick<Storage, 'getItem'>): void {
+  const listing = doc.querySelector('meta[name="lanhe-first-screens"]')?.getAttribute('content')
+  for (const file of filesFor(listing, guessFirstScreen(storage))) {
+    const link = doc.createElement('link')
+    if (file.endsWith('.css')) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else link.rel = 'modulepreload'
+    link.href = file
+    doc.head.appendChild(link)
+  }
+}
+
+if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
+  try {
+    fetchAhead(document, window.localStorage)
+  } catch {
+    // storage not readable: nothing is fetched ahead, the entry decides as always
+  }
+}
