@@ -183,8 +183,8 @@ export default defineConfig({
       '@img/': join(www, 'img') + '/',
     },
   },
-  // every component is written with setup(): the framework's options API is left out of the bundle
-  define: { __VUE_OPTIONS_API__: 'false', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
+  // the options API stays: the router reads route guards from component options (beforeRouteEnter)
+  define: { __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: false }),

@@ -73,9 +73,11 @@ test.describe('the first screen', () => {
       const token = await demo.login(mobile)
       await openApp(page, { launchFlag: 'true', userToken: token })
       await expect(page).toHaveURL(new RegExp(`#${screen}$`))
-      // one question with the session token (the log masks its value)
+      // asked with the session token alone (the log masks its value); the password login, shown
+      // at the start until the rule moves on, may ask once more if it is created in time
       const asked = (await demo.requests()).filter((r) => r.path === '/index/get_user_utype')
-      expect(asked.map((r) => Object.keys(r.fields))).toEqual([['token']])
+      expect(asked.length).toBeGreaterThanOrEqual(1)
+      for (const r of asked) expect(Object.keys(r.fields)).toEqual(['token'])
     })
   }
 })
