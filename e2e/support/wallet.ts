@@ -27,7 +27,8 @@ export function dialog(page: Page) {
 export async function closeAlert(page: Page, text: string): Promise<void> {
   await expect(dialog(page)).toContainText(text)
   await dialog(page).getByRole('button', { name: '确认' }).click()
-  await expect(dialog(page)).toHaveCount(0)
+  // gone once its closing fade has ended
+  await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
 }
 
 /** Pulls the page down by touch, as a person refreshes a list. */

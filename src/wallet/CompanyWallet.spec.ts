@@ -25,7 +25,7 @@ async function open(bridge = {}) {
   const w = screen.wrapper
   return {
     ...screen,
-    chip: (amount: number) => w.findAll('.select-money__chip').find((c) => c.text().startsWith(`${amount}`))!,
+    chip: (amount: number) => w.findAll('.price-chips__chip').find((c) => c.text().startsWith(`${amount}`))!,
     custom: () => w.find('.company-wallet__input'),
     method: (label: string) => w.findAll('[role="radio"]').find((r) => r.text() === label)!,
     async confirm() {
@@ -51,7 +51,7 @@ describe('choosing the amount', () => {
     await s.chip(30).trigger('click')
     await s.custom().trigger('focus')
     await s.custom().setValue('45')
-    expect(s.wrapper.findAll('.select-money__chip.is-active')).toHaveLength(0)
+    expect(s.wrapper.findAll('.price-chips__chip.is-active')).toHaveLength(0)
     await s.confirm()
     await s.chip(100).trigger('click')
     expect((s.custom().element as HTMLInputElement).value).toBe('')

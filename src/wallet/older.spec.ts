@@ -45,7 +45,7 @@ describe('the second recharge screen', () => {
     expect(shell.toast).toHaveBeenCalledWith('请选择充值金额')
     expect(wrapper.findAll('.van-radio').map((r) => r.text())).toEqual(['微信', '支付宝'])
     await wrapper.findAll('.price-chips__chip').find((c) => c.text().startsWith('50悦享值'))!.trigger('click')
-    expect(wrapper.find('.charge__sum').text()).toContain('￥50.00')
+    expect(wrapper.find('.price-chips__sum').text()).toContain('￥50.00')
     await tap(wrapper, '立即充值')
     expect(form('/wepay/payorder')).toEqual([{ pay_type: 'wx', num: '50' }])
     expect(bridge.calls.find((c) => c.name === 'requestPayment')?.args).toEqual(['wxpay', ORDER])
