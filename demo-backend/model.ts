@@ -2,7 +2,7 @@
 // has one owning seed module that fills it; the other areas read and write
 // it through the functions below. An area that needs more fields adds them
 // to these interfaces by module augmentation in its own files.
-import { db } from './db'
+import { db, newId, nowText } from './db'
 
 /** A flat résumé section row as the API carries it (all values text). */
 export type SectionRow = Record<string, string>
@@ -117,7 +117,21 @@ declare module './db' {
     jobFavorites: Map<number, number[]>
     /** account -> 悦享值 balance */
     balances: Map<number, number>
+    /** every movement of every balance, oldest first */
+    moneyLog: MoneyLogRecord[]
   }
+}
+
+/** One movement of an account's 悦享值: what the points logs list. */
+export interface MoneyLogRecord {
+  id: number
+  uid: number
+  /** the kind as the logs label it, e.g. "支付宝充值", "解锁简历" */
+  kind: string
+  /** "1" credit, "2" debit */
+  operate: '1' | '2'
+  points: number
+  addtime: string
 }
 
 export function resumeOfUser(uid: number): ResumeRecord | undefined {
@@ -144,14 +158,21 @@ export function balanceOf(uid: number): number {
   return db.balances.get(uid) ?? 0
 }
 
-/** Changes a balance; refuses (returns false) when it would go below 0. */
-export function charge(uid: number, amount: number): boolean {
+function logMove(uid: number, kind: string, operate: '1' | '2', points: number): void {
+  db.moneyLog.push({ id: newId(), uid, kind, operate, points, addtime: nowText() })
+}
+
+/** Takes 悦享值 from a balance and logs it; refuses (returns false) when it would go below 0. */
+export function charge(uid: number, amount: number, kind = '消费'): boolean {
   const balance = balanceOf(uid)
   if (balance < amount) return false
   db.balances.set(uid, balance - amount)
+  if (amount > 0) logMove(uid, kind, '2', amount)
   return true
 }
 
-export function credit(uid: number, amount: number): void {
+/** Adds 悦享值 to a balance and logs it. */
+export function credit(uid: number, amount: number, kind = '充值'): void {
   db.balances.set(uid, balanceOf(uid) + amount)
+  if (amount > 0) logMove(uid, kind, '1', amount)
 }

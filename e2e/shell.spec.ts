@@ -112,17 +112,18 @@ test.describe('central failure handling', () => {
 })
 
 test.describe('route matching', () => {
-  for (const [typed, name] of [
-    ['/companyvideo', 'CompanyVideo'],
-    ['/Outcash', 'Outcash'],
-    ['/InvoiceApplication', 'InvoiceApplication'],
+  // [typed, route name, what its screen shows: the placeholder's name or the built screen's title]
+  for (const [typed, name, shown] of [
+    ['/companyvideo', 'CompanyVideo', 'CompanyVideo'],
+    ['/Outcash', 'Outcash', '提现'],
+    ['/InvoiceApplication', 'InvoiceApplication', '发票申请'],
   ] as const) {
     test(`${typed} opens the first route that matches it regardless of case: ${name}`, async ({ page, demo }) => {
       void demo
       await openApp(page, { launchFlag: 'true' })
       await expect(page).toHaveURL(/#\/login$/)
       await page.evaluate((hash) => (window.location.hash = hash), typed)
-      await expect(page.locator('[data-placeholder]').getByText(name, { exact: true })).toBeVisible()
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible()
     })
   }
 
@@ -177,7 +178,7 @@ test.describe('the back key on a root screen', () => {
     await openApp(page, { launchFlag: 'true' })
     await expect(page).toHaveURL(/#\/login$/)
     await page.evaluate(() => (window.location.hash = '/outcash'))
-    await expect(page.locator('[data-placeholder]').getByText('Outcash', { exact: true })).toBeVisible()
+    await expect(page.locator('.van-nav-bar__title').getByText('提现', { exact: true })).toBeVisible()
     await page.keyboard.press('Escape')
     await page.keyboard.press('Escape')
     await expect(page.locator('#app')).toBeAttached()

@@ -320,7 +320,7 @@ controller({
     const resume = resumeOf(req, 'rid')
     if (hasUnlocked(account.id, resume.id)) return ok(null, '已解锁该人才的联系方式')
     const worth = Number(resume.worth ?? 0)
-    if (!charge(account.id, worth)) fail(`悦享值不足，解锁需要${worth}悦享值，当前余额${balanceOf(account.id)}悦享值`)
+    if (!charge(account.id, worth, '解锁简历')) fail(`悦享值不足，解锁需要${worth}悦享值，当前余额${balanceOf(account.id)}悦享值`)
     db.unlocks.push({ id: newId(), company_uid: account.id, resume_id: resume.id, resume_uid: resume.uid, addtime: nowText(), is_reply: '0' })
     return ok(null, '解锁成功')
   },
@@ -360,7 +360,7 @@ controller({
     const key = unlockKey(account.id, item)
     if (db.refereeUnlocks.has(key)) return ok(null, '已解锁该认证人')
     const price = req.fields.type === undefined ? REFEREE_PRICE_CASE : REFEREE_PRICE_WORK
-    if (!charge(account.id, price)) fail(`悦享值不足，解锁需要${price}悦享值，当前余额${balanceOf(account.id)}悦享值`)
+    if (!charge(account.id, price, '解锁认证人')) fail(`悦享值不足，解锁需要${price}悦享值，当前余额${balanceOf(account.id)}悦享值`)
     db.refereeUnlocks.add(key)
     return ok(null, '解锁成功')
   },

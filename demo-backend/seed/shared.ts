@@ -11,4 +11,5 @@ registerSeed('shared-collections', -1, (db) => {
   db.resumeFavorites = new Map()
   db.jobFavorites = new Map()
   db.balances = new Map()
+  db.moneyLog = []
 })

@@ -11,6 +11,8 @@ export interface FakeBridge extends RuntimeBridge {
   confirmAnswer: number
   paymentFails: boolean
   channels: PaymentChannel[]
+  /** set: the channel listing fails with this reason */
+  channelsError: string | null
   /** Download script: states to emit, then the completion status. */
   download: { states: DownloadState[]; status: number }
   installFails: boolean
@@ -31,6 +33,7 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
     confirmAnswer: 0,
     paymentFails: false,
     channels: [{ id: 'alipay', description: '支付宝' }, { id: 'wxpay', description: '微信' }],
+    channelsError: null,
     download: { states: [], status: 200 },
     installFails: false,
     quitted: false,
@@ -69,7 +72,11 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
       return fake.permission
     },
     openAppSettings: () => record('openAppSettings'),
-    getPaymentChannels: async () => fake.channels,
+    getPaymentChannels: async () => {
+      record('getPaymentChannels')
+      if (fake.channelsError !== null) throw new Error(fake.channelsError)
+      return fake.channels
+    },
     requestPayment: async (channelId, order) => {
       record('requestPayment', channelId, order)
       if (fake.paymentFails) throw new Error('cancelled')

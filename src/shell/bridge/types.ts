@@ -55,8 +55,12 @@ export interface RuntimeBridge {
   requestPermissions(permissions: string[]): Promise<PermissionOutcome>
   /** Opens the app's page in the system settings. */
   openAppSettings(): void
+  /** Lists the runtime's payment channels; rejects with the runtime's reason when it cannot. */
   getPaymentChannels(): Promise<PaymentChannel[]>
-  /** Hands an order to a payment channel; rejects when the user does not pay. */
+  /**
+   * Hands the backend's order, unchanged, to a payment channel: resolves when
+   * it was paid, rejects when it was not (cancelled, failed, no such channel).
+   */
   requestPayment(channelId: string, order: unknown): Promise<void>
   alert(message: string, title?: string): Promise<void>
   /** Resolves with the index of the tapped button (0 = first). */

@@ -1,0 +1,96 @@
+// Paying through the runtime's payment channels: the channel listing, the
+// recharge operation shared by both recharge screens, and the balance each
+// wallet shows.
+import { onMounted, ref, shallowRef } from 'vue'
+import { bridge, type PaymentChannel } from '@/shell/bridge'
+import { EXPIRED, quiet } from '@/shell/api/call'
+import { alertDialog, toast } from '@/shell/ui/feedback'
+import { getCompanyBalance, getPersonalBalance, orderRecharge, type PayType, type Points } from './api'
+
+export const PAID_TEXT = '支付成功！'
+export const NOT_PAID_TEXT = '支付失败！'
+export const ORDER_FAILED_TEXT = '订单创建失败，请稍后再试'
+
+const CHANNEL_NAMES: Record<PayType, string> = { alipay: '支付宝', wx: '微信' }
+
+/** The runtime's channels the wallets use, listed once the screen is mounted. */
+export function usePaymentChannels() {
+  const alipay = shallowRef<PaymentChannel | null>(null)
+  const wxpay = shallowRef<PaymentChannel | null>(null)
+  /** the listing has answered */
+  const listed = ref(false)
+
+  onMounted(async () => {
+    try {
+      for (const channel of await bridge().getPaymentChannels()) {
+        if (channel.id === 'alipay') alipay.value = channel
+        else if (channel.id === 'wxpay') wxpay.value = channel
+      }
+      listed.value = true
+    } catch (error) {
+      await alertDialog(`获取支付通道失败：${error instanceof Error ? error.message : String(error)}`)
+    }
+  })
+
+  return { alipay, wxpay, listed }
+}
+
+export type PaymentOutcome = 'paid' | 'unpaid' | 'refused' | 'noChannel'
+
+/**
+ * Orders `num` 悦享值 through `payType` and hands the order to `channel`.
+ * A missing channel or a refused order says so and pays nothing; the runtime's
+ * verdict is told by its own alert. Request failures are thrown (already shown).
+ */
+export async function createPaymentOrder(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome> {
+  if (!channel) {
+    await alertDialog(`未获取到${CHANNEL_NAMES[payType]}支付通道，请稍后再试或选择其他支付方式`)
+    return 'noChannel'
+  }
+  const order = await orderRecharge(payType, num)
+  if (!order.ok) {
+    // an expired session is already told by the client
+    if (order.code !== EXPIRED) toast(order.msg || ORDER_FAILED_TEXT)
+    return 'refused'
+  }
+  if (order.data === null) {
+    toast(ORDER_FAILED_TEXT)
+    return 'refused'
+  }
+  // every rejection of the runtime's payment request means the order was not paid
+  const paid = await bridge()
+    .requestPayment(channel.id, order.data)
+    .then(
+      () => true,
+      () => false,
+    )
+  await bridge().alert(paid ? PAID_TEXT : NOT_PAID_TEXT)
+  return paid ? 'paid' : 'unpaid'
+}
+
+/** One recharge at a time; after a payment the balance is loaded again and the screen stays. */
+export function useRecharge(afterPaid: () => Promise<void>) {
+  const paying = ref(false)
+  async function pay(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome | undefined> {
+    if (paying.value) return undefined
+    paying.value = true
+    try {
+      const outcome = await quiet(createPaymentOrder(payType, num, channel))
+      if (outcome === 'paid') await afterPaid()
+      return outcome
+    } finally {
+      paying.value = false
+    }
+  }
+  return { paying, pay }
+}
+
+/** The balance of one side, shown as the backend sends it ("" until it answers). */
+export function useBalance(side: 'company' | 'personal', initial: Points = '') {
+  const money = ref<Points>(initial)
+  async function reload(): Promise<void> {
+    const reply = await quiet(side === 'company' ? getCompanyBalance() : getPersonalBalance())
+    if (reply?.ok && reply.data !== null) money.value = reply.data
+  }
+  return { money, reload }
+}
