@@ -6,9 +6,19 @@ import { expect, openApp, type Demo } from './app'
 export const COMPANY = '13800000001'
 export const SEEKER = '13800000002'
 
-export async function openAsCompany(page: Page, demo: Demo, hash: string): Promise<string> {
+/**
+ * Opens the app signed in as the demo company on its Home. Another `hash` is
+ * reached past the Home's 发布 (the Home lets only its own controls leave it;
+ * the company "my" tab that lists the postings is not part of these tests).
+ */
+export async function openAsCompany(page: Page, demo: Demo, hash = '/home'): Promise<string> {
   const token = await demo.login(COMPANY)
-  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, hash)
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, '/home')
+  await expect(page.getByRole('button', { name: '发布' })).toBeVisible()
+  if (hash === '/home') return token
+  await page.getByRole('button', { name: '发布' }).click()
+  await expect(page).toHaveURL(/#\/publishrecruit$/)
+  await page.goto(`/#${hash}`)
   return token
 }
 
