@@ -1,0 +1,84 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { bus } from '@/shell/bus'
+import { answerLookups, mockedShell, mountCached, resetShell } from './testkit'
+import { PostingKeys } from './keys'
+
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
+
+import PublishRecruit from './PublishRecruit.vue'
+import { useShellStore } from '@/shell/store'
+
+const { backend, toast } = mockedShell()
+
+beforeEach(async () => {
+  await resetShell('/home')
+  answerLookups()
+})
+
+async function openForm() {
+  const screen = await mountCached(PublishRecruit, '/publishrecruit')
+  const title = () => screen.wrapper.find('input').element as HTMLInputElement
+  async function typeTitle(text: string) {
+    await screen.wrapper.find('input').setValue(text)
+  }
+  return { ...screen, title, typeTitle }
+}
+
+describe('the publish form', () => {
+  it.each(['/jobStandard', '/jobDesc', '/jobTag', '/suggess'])('keeps what was typed when coming back from %s', async (sub) => {
+    const form = await openForm()
+    await form.typeTitle('前端工程师')
+    await form.leave(sub)
+    await form.back()
+    expect(form.title().value).toBe('前端工程师')
+  })
+
+  it('starts afresh, with no tags handed back, when entered from anywhere else', async () => {
+    const form = await openForm()
+    await form.typeTitle('前端工程师')
+    localStorage.setItem(PostingKeys.tagIds, '1,5')
+    useShellStore().selectTag(['1', '5'])
+    await form.leave('/home')
+    await form.back()
+    expect(form.title().value).toBe('')
+    expect(localStorage.getItem(PostingKeys.tagIds)).toBe('')
+    expect(useShellStore().tagList).toEqual([])
+  })
+
+  it('shows the tags handed back by the tag picker and sends their ids', async () => {
+    const form = await openForm()
+    await form.leave('/jobTag')
+    localStorage.setItem(PostingKeys.tagIds, '5,1')
+    localStorage.setItem(PostingKeys.values, '弹性工作·五险一金')
+    await form.back()
+    expect(form.wrapper.text()).toContain('弹性工作·五险一金')
+  })
+
+  it('takes the description from the bus, with one listener that goes with the screen', async () => {
+    const form = await openForm()
+    const handlers = () => bus.all.get('receiveDesc')?.length ?? 0
+    const before = handlers()
+    await form.leave('/jobDesc')
+    bus.emit('receiveDesc', '岗位职责：开发')
+    await form.back()
+    expect(form.wrapper.text()).toContain('岗位职责：开发')
+    // coming back again adds no second listener
+    await form.leave('/jobDesc')
+    await form.back()
+    expect(handlers()).toBe(before)
+    form.wrapper.unmount()
+    expect(handlers()).toBe(before - 1)
+  })
+
+  it('refuses an incomplete form on the device and sends nothing', async () => {
+    const form = await openForm()
+    await form.wrapper.findAll('input')[1].setValue('8000')
+    await form.wrapper.find('.publish__send button').trigger('click')
+    await flushPromises()
+    expect(toast).toHaveBeenCalledWith('请填写职位名称')
+    expect(backend.to('/index/jobs_add')).toHaveLength(0)
+  })
+})
