@@ -1,47 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { answerLookups, hold, mockedShell, mountCached, resetShell } from './testkit'
+import { answerLookups, hold, makePosting, mockedShell, mountCached, resetShell } from './testkit'
 import { PostingKeys } from './keys'
-import type { JobPosting } from './api'
 
 vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
 vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 
+import type { JobPosting } from './api'
 import PositionDetail from './PositionDetail.vue'
 import { useShellStore } from '@/shell/store'
 
 const { backend, router, toast, confirm } = mockedShell()
-
-function makePosting(over: Partial<JobPosting> = {}): JobPosting {
-  return {
-    id: '12',
-    jobs_name: 'UI设计师',
-    contents: '负责视觉设计',
-    cooptype: '0',
-    nature: '62',
-    nature_cn: '全职',
-    topclass: '1',
-    category: '2',
-    subclass: '3',
-    category_cn: 'UI设计师',
-    experience: '76',
-    experience_cn: '1-3年',
-    education: '68',
-    education_cn: '大专',
-    sex: '3',
-    sex_cn: '不限',
-    age: ['0', '0'],
-    wage: '8000',
-    tag: '1,9',
-    tag_cn: '五险一金,节日福利',
-    district: '330000.330100.330106',
-    district_cn: '浙江省/杭州市/西湖区',
-    contact: { address: '文三路259号' },
-    display: '1',
-    ...over,
-  }
-}
 
 beforeEach(async () => {
   await resetShell('/positionManage')

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { answerLookups, mockedShell, resetShell } from './testkit'
-import type { JobPosting } from './api'
+import { answerLookups, makePosting, mockedShell, resetShell } from './testkit'
 
 vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
 vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
@@ -11,46 +10,13 @@ import Editrecruit from './editrecruit.vue'
 
 const { backend, router, toast } = mockedShell()
 
-function makePosting(over: Partial<JobPosting> = {}): JobPosting {
-  return {
-    id: '7',
-    jobs_name: '测试工程师',
-    contents: '负责测试',
-    amount: '3',
-    nature: '62',
-    nature_cn: '全职',
-    topclass: '1',
-    category: '2',
-    subclass: '3',
-    category_cn: '测试工程师',
-    experience: '76',
-    experience_cn: '1-3年',
-    education: '68',
-    education_cn: '大专',
-    sex: '3',
-    sex_cn: '不限',
-    age: ['22', '35'],
-    minwage: '9000',
-    maxwage: '13000',
-    tag: '1',
-    tag_cn: '五险一金',
-    district: '330000.330100.330106',
-    district_cn: '浙江省/杭州市/西湖区',
-    contact: { contact: '陈思远', telephone: '13800000001', email: 'hr@lanhe.cn', address: '7层' },
-    department: '研发部',
-    grade: '2',
-    display: '2',
-    ...over,
-  }
-}
-
 beforeEach(async () => {
   await resetShell('/positionManage')
   answerLookups()
   backend.reply('/index/get_grade_list', { data: [['P1', '助理', '1'], ['P2', '专员', '2']] })
 })
 
-async function openEditor(posting = makePosting()) {
+async function openEditor(posting = makePosting({ id: '7', age: ['22', '35'], display: '2' })) {
   backend.reply('/Company/jobs_edit', { data: { jobs: posting } })
   await router.push('/editrecruit/7')
   const wrapper = mount(Editrecruit, { global: { plugins: [router] } })
@@ -88,7 +54,7 @@ describe('the older posting editor', () => {
   })
 
   it('refuses a pay range whose minimum lies above its maximum', async () => {
-    const editor = await openEditor(makePosting({ minwage: '9000', maxwage: '3000' }))
+    const editor = await openEditor(makePosting({ id: '7', age: ['22', '35'], minwage: '9000', maxwage: '3000' }))
     await editor.save()
     expect(toast).toHaveBeenCalledWith('最低薪资不能高于最高薪资', { duration: 1000 })
     expect(backend.to('/index/jobs_add')).toHaveLength(0)
@@ -101,7 +67,7 @@ describe('the older posting editor', () => {
     const push = vi.spyOn(router, 'push')
     await editor.save()
     await new Promise((done) => setTimeout(done, 350))
-    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ id: '7', district: '330106', minwage: '9000', grade: '2' })
+    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ id: '7', district: '330106', minwage: '8000', grade: '2' })
     expect(back).toHaveBeenCalledTimes(1)
     expect(push).not.toHaveBeenCalled()
   })

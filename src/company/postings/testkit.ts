@@ -14,6 +14,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testSupport'
 import { fieldText, formEntries, type FormInput } from '@/shell/api/form'
 import type { ApiEnvelope } from '@/shell/api/client'
+import type { JobPosting } from './api'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -128,5 +129,41 @@ export async function mountCached(screen: Component, path: string) {
       shown.value = true
       await flushPromises()
     },
+  }
+}
+
+/** A posting as the editors load it: an open UI designer's posting in 西湖区. */
+export function makePosting(over: Partial<JobPosting> = {}): JobPosting {
+  return {
+    id: '12',
+    jobs_name: 'UI设计师',
+    contents: '负责视觉设计',
+    cooptype: '0',
+    nature: '62',
+    nature_cn: '全职',
+    topclass: '1',
+    category: '2',
+    subclass: '3',
+    category_cn: 'UI设计师',
+    experience: '76',
+    experience_cn: '1-3年',
+    education: '68',
+    education_cn: '大专',
+    sex: '3',
+    sex_cn: '不限',
+    age: ['0', '0'],
+    wage: '8000',
+    minwage: '8000',
+    maxwage: '13000',
+    amount: '3',
+    tag: '1,9',
+    tag_cn: '五险一金,节日福利',
+    district: '330000.330100.330106',
+    district_cn: '浙江省/杭州市/西湖区',
+    contact: { contact: '陈思远', telephone: '13800000001', email: 'hr@lanhe.cn', address: '文三路259号' },
+    department: '设计部',
+    grade: '2',
+    display: '1',
+    ...over,
   }
 }
