@@ -20,6 +20,15 @@ test('a company publishes a posting with its description, tags and rules on the 
 
   await page.getByPlaceholder('请填写要招聘的职位').fill(TITLE)
 
+  // the feedback link under the category tree, and one back returns to the form as it was
+  await row(page, '职位类别').click()
+  await page.getByRole('link', { name: '职位类别意见反馈' }).click()
+  await expect(page).toHaveURL(/#\/suggess$/)
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/publishrecruit$/)
+  await expect(page.getByPlaceholder('请填写要招聘的职位')).toHaveValue(TITLE)
+  await expect(page.locator('.category-picker')).toBeHidden()
+
   await row(page, '职场方向').click()
   await pickInColumn(page, 0, '合伙人')
   await pickInColumn(page, 1, '城市合伙人')
