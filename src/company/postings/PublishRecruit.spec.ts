@@ -81,4 +81,42 @@ describe('the publish form', () => {
     expect(toast).toHaveBeenCalledWith('请填写职位名称')
     expect(backend.to('/index/jobs_add')).toHaveLength(0)
   })
+
+  it('after a good save empties the tag hand-back, goes back once and starts again at the top', async () => {
+    backend.reply('/index/jobs_add', { msg: '发布成功' })
+    const form = await openForm()
+    const store = useShellStore()
+    store.setPublishScrollTop(120)
+    localStorage.setItem(PostingKeys.tagIds, '1')
+    localStorage.setItem(PostingKeys.values, '五险一金')
+    await form.leave('/jobTag')
+    await form.back()
+    const bus = await import('@/shell/bus')
+    bus.bus.emit('receiveDesc', '负责开发')
+    const vm = form.wrapper.findComponent({ name: 'publishrecruit' }).vm as unknown as { $: { setupState: { draft: Record<string, unknown> } } }
+    Object.assign(vm.$.setupState.draft, {
+      jobsName: '前端工程师',
+      cooptype: { text: '求职者', code: '0' },
+      nature: { text: '全职', code: '62' },
+      minage: '22',
+      maxage: '35',
+      sex: { text: '不限', code: '3' },
+      education: { text: '本科', code: '69' },
+      jobcategory: { text: '前端开发工程师', code: '1.2.3' },
+      experience: { text: '1-3年', code: '76' },
+      wage: '8000',
+      district: { text: '西湖区', code: '330106' },
+      address: '文三路',
+    })
+    const back = vi.spyOn(mockedShell().router, 'back').mockImplementation(() => undefined)
+    back.mockClear()
+    await form.wrapper.find('.publish__send button').trigger('click')
+    await flushPromises()
+    await new Promise((done) => setTimeout(done, 350))
+    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ tag: '1', contents: '负责开发', cooptype: '0' })
+    expect(toast).toHaveBeenCalledWith('发布成功')
+    expect(localStorage.getItem(PostingKeys.tagIds)).toBe('')
+    expect(store.getPublishScrollTop).toBe(0)
+    expect(back).toHaveBeenCalledTimes(1)
+  })
 })
