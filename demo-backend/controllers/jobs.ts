@@ -167,8 +167,9 @@ controller({
     const account = requireAccount(req)
     const job = jobById(jobIdField(req, 'id'))
     const mine = job && job.uid === account.id
-    // a posting that was never approved is not public; a closed one still reads
+    // only the owning company reads a posting that is not approved or was closed
     if (!job || (job.audit !== '1' && !mine)) return refuse('该职位已删除')
+    if (job.display !== '1' && !mine) return refuse('该职位已暂停招聘')
     viewedBy(account.id).add(job.id)
     const company = companyOf(job)
     const f = job.fields

@@ -14,6 +14,11 @@ export function cameFrom(): string {
   return previous?.name == null ? '' : String(previous.name)
 }
 
+/** The path of the route that the latest navigation left (for a route without a name). */
+export function cameFromPath(): string {
+  return previous?.path ?? ''
+}
+
 export interface OwnNavigationGuard {
   /** The screen's navigation flag (tabFlag, or flag on the company "my" tab). */
   tabFlag: Ref<boolean>
@@ -49,6 +54,8 @@ export function pushOwnEntry(path: string): void {
 export interface EditorHandBackOptions {
   /** Route names of the screen's own sub-screens. */
   subScreens: readonly string[]
+  /** Paths of sub-screens whose route has no name (matched without regard to case). */
+  subPaths?: readonly string[]
   /** Entered from anywhere else: reset and reload. */
   onFresh: () => void
   /** Entered back from a sub-screen: take the handed-back value. */
@@ -62,7 +69,8 @@ export interface EditorHandBackOptions {
 export function useEditorHandBack(options: EditorHandBackOptions): void {
   const route = useRoute()
   onActivated(() => {
-    const back = options.subScreens.includes(cameFrom())
+    const from = cameFromPath().toLowerCase()
+    const back = options.subScreens.includes(cameFrom()) || (options.subPaths ?? []).some((p) => p.toLowerCase() === from)
     // the flag lives on the route record, so the next entry sees it
     const record = route.matched[route.matched.length - 1]
     if (record) record.meta.isBack = back

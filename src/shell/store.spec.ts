@@ -81,10 +81,10 @@ describe('scroll positions and tags', () => {
 
   it('keeps its own copy of the picked tags and empties them on removeTag', () => {
     const store = useShellStore()
-    const picked = [2, 5]
+    const picked = ['2', '5']
     store.selectTag(picked)
-    picked.push(9)
-    expect(store.tagList).toEqual([2, 5])
+    picked.push('9')
+    expect(store.tagList).toEqual(['2', '5'])
     store.removeTag()
     expect(store.tagList).toEqual([])
   })

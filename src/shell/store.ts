@@ -8,7 +8,8 @@ export interface ShellState {
   searchRecord: string[]
   userSearchRecord: string[]
   contactsList: ContactRecord[]
-  tagList: number[]
+  /** ids of the picked welfare tags, in pick order */
+  tagList: string[]
   jobDesc: string
   homeScrollTop: number
   positionScrollTop: number
@@ -74,7 +75,7 @@ export const useShellStore = defineStore('shell', {
     modifyContacts(record: ContactRecord & { index: number }) {
       this.contactsList[record.index] = record
     },
-    selectTag(list: number[]) {
+    selectTag(list: readonly string[]) {
       this.tagList = [...list]
     },
     removeTag() {

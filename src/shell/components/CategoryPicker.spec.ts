@@ -114,6 +114,18 @@ describe('CategoryPicker', () => {
     expect(picker.emitted('finish')).toEqual([[{ codes, labels: path }]])
   })
 
+  it('opens expanded down to a stored pick, and a city picked at once loads under the stored province', async () => {
+    serve(regions)
+    const picker = mountPicker({ openAt: ['330000', '330100', '330106'] })
+    await flushPromises()
+    expect(pids()).toEqual(['', '330000', '330100'])
+    expect(picker.findAll('.van-tab').map((t) => t.text())).toEqual(['浙江省', '杭州市', '西湖区'])
+    await picker.findAll('.van-tab')[1].trigger('click')
+    await flushPromises()
+    await tap(picker, '宁波市')
+    expect(pids().at(-1)).toBe('330200')
+  })
+
   it('asks again when the user moves to the same node twice and replaces its list', async () => {
     const tree: Tree = { ...regions, '330000': { '330100': '杭州市' } }
     serve(tree)

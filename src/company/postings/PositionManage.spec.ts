@@ -1,0 +1,48 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { hold, mockedShell, resetShell } from './testkit'
+
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
+
+import PositionManage from './PositionManage.vue'
+
+const { backend, router } = mockedShell()
+
+const row = (id: string, name: string) => ({ id, jobs_name: name, education_cn: '本科', experience_cn: '1-3年', nature_cn: '全职', district_cn: '杭州', wage_cn: '8000元/月' })
+
+beforeEach(async () => {
+  await resetShell('/positionManage')
+})
+
+describe('the own postings list', () => {
+  it('shows the rows of the tab that is selected when replies come late and out of order', async () => {
+    backend.reply('/index/jobs_list', { data: { list: [row('1', '开放的职位')] } })
+    const wrapper = mount(PositionManage, { global: { plugins: [router] } })
+    await flushPromises()
+    expect(wrapper.text()).toContain('开放的职位')
+    const closedReply = hold('/index/jobs_list', (f) => f.type === '2')
+    const openReply = hold('/index/jobs_list', (f) => f.type === '1')
+    const tabs = wrapper.findAll('.van-tab')
+    await tabs[1].trigger('click')
+    await tabs[0].trigger('click')
+    await flushPromises()
+    // the open tab's answer first (rows as a keyed record), then the stale one of the closed tab
+    openReply({ data: { list: { a: row('3', '又一个开放的') } } })
+    await flushPromises()
+    closedReply({ data: { list: [row('2', '关闭的职位')] } })
+    await flushPromises()
+    expect(wrapper.text()).toContain('又一个开放的')
+    expect(wrapper.text()).not.toContain('关闭的职位')
+  })
+
+  it('opens a row in the editor', async () => {
+    backend.reply('/index/jobs_list', { data: { list: [row('7', 'UI设计师')] } })
+    const wrapper = mount(PositionManage, { global: { plugins: [router] } })
+    await flushPromises()
+    await wrapper.find('.position-list__row').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/positionDetail/7')
+  })
+})

@@ -1,0 +1,112 @@
+// Backend calls of the company's job postings: one function per endpoint.
+import { asList, asNothing, asRecord, call, ReplyShapeError, type ApiResult, type Reader } from '@/shell/api/call'
+import type { FieldValue } from '@/shell/api/form'
+
+/** The kind of opening: "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合合伙人. */
+export type CoopType = '0' | '1' | '2' | '3'
+
+/** "1" open, "2" closed (waiting to be opened again). */
+export type JobDisplayState = '1' | '2'
+
+/** A posting as its editors read it back (codes and labels as text). */
+export interface JobPosting {
+  id: string
+  company_id?: string
+  jobs_name?: string
+  contents?: string
+  cooptype?: string
+  nature?: string
+  nature_cn?: string
+  topclass?: string
+  category?: string
+  subclass?: string
+  category_cn?: string
+  experience?: string
+  experience_cn?: string
+  education?: string
+  education_cn?: string
+  sex?: string
+  sex_cn?: string
+  /** lower and upper age, "0" meaning 不限 */
+  age?: string[]
+  wage?: string
+  minwage?: string
+  maxwage?: string
+  tag?: string
+  tag_cn?: string
+  /** province.city.district codes */
+  district?: string
+  district_cn?: string
+  contact?: { contact?: string; telephone?: string; email?: string; address?: string } | null
+  amount?: string
+  display?: string
+  grade?: string
+  department?: string
+  wechat?: string
+}
+
+/** One row of the own-postings list. */
+export interface CompanyJobRow {
+  id: string
+  jobs_name: string
+  education_cn: string
+  experience_cn: string
+  nature_cn: string
+  district_cn: string
+  wage_cn: string
+}
+
+/** One 品级 entry: first part, second part, id. */
+export type GradeTriple = [string, string, string]
+
+/** The fields of a save, in the order they travel. */
+export type PostingForm = [name: string, value: FieldValue][]
+
+/** Creates a posting, or saves the one named by an `id` field. */
+export function saveJob(fields: PostingForm): Promise<ApiResult<null>> {
+  return call('/index/jobs_add', fields, asNothing)
+}
+
+/** The `jobs` of the reply: the posting, or null when none came. */
+const asPosting: Reader<JobPosting | null> = (data) => {
+  if (data == null || data === '' || data === false) return null
+  const jobs = asRecord<{ jobs?: unknown }>()(data).jobs
+  if (jobs == null || jobs === '' || (Array.isArray(jobs) && jobs.length === 0)) return null
+  return asRecord<JobPosting>()(jobs)
+}
+
+export function getJob(id: string): Promise<ApiResult<JobPosting | null>> {
+  return call('/Company/jobs_edit', { id }, asPosting)
+}
+
+export function closeJob(id: string): Promise<ApiResult<null>> {
+  return call('/Company/jobs_close', { id })
+}
+
+export function reopenJob(id: string): Promise<ApiResult<null>> {
+  return call('/Company/jobs_display', { id })
+}
+
+export function deleteJob(id: string): Promise<ApiResult<null>> {
+  return call('/company/jobs_delete', { id })
+}
+
+/** `data.list` as a list, or as a record whose values are the rows, in order. */
+const asJobRows: Reader<CompanyJobRow[]> = (data) => {
+  if (data == null || data === '' || data === false) return []
+  if (typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError('a record with list')
+  const list = (data as { list?: unknown }).list
+  if (list == null || list === '' || list === false) return []
+  if (Array.isArray(list)) return list as CompanyJobRow[]
+  if (typeof list === 'object') return Object.values(list) as CompanyJobRow[]
+  throw new ReplyShapeError('a list')
+}
+
+/** One page of the company's postings of one state. */
+export function getOwnJobs(type: JobDisplayState, page: string): Promise<ApiResult<CompanyJobRow[]>> {
+  return call('/index/jobs_list', { type, page }, asJobRows)
+}
+
+export function getGradeList(id?: string): Promise<ApiResult<GradeTriple[]>> {
+  return call('/index/get_grade_list', id === undefined ? {} : { id }, asList<GradeTriple>())
+}

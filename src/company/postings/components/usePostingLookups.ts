@@ -1,0 +1,24 @@
+// The dictionaries behind the posting pickers: job nature, education,
+// experience and the welfare tags, in ascending code order. A reply without
+// them leaves the lists empty.
+import { ref } from 'vue'
+import { getDictionaries, toOptions, type OptionItem } from '@/shell/lookups'
+import { quiet } from '@/shell/api/call'
+
+export function usePostingLookups() {
+  const natures = ref<OptionItem[]>([])
+  const educations = ref<OptionItem[]>([])
+  const experiences = ref<OptionItem[]>([])
+  const jobTags = ref<OptionItem[]>([])
+
+  async function load(): Promise<void> {
+    const dictionaries = await quiet(getDictionaries())
+    if (!dictionaries) return
+    natures.value = toOptions(dictionaries.QS_jobs_nature)
+    educations.value = toOptions(dictionaries.QS_education)
+    experiences.value = toOptions(dictionaries.QS_experience)
+    jobTags.value = toOptions(dictionaries.QS_jobtag)
+  }
+
+  return { natures, educations, experiences, jobTags, load }
+}

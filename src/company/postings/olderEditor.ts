@@ -1,0 +1,155 @@
+// The older full editor's form: what it reads from a posting, what a save
+// checks on the device and what it sends.
+import { integer, myemail, myphone } from '@/shell/helpers'
+import type { JobPosting, PostingForm } from './api'
+import { splitIds, type Picked } from './posting'
+
+export interface OlderDraft {
+  jobsName: string
+  contents: string
+  amount: string
+  nature: Picked
+  /** code: the job category's CodePath */
+  category: Picked
+  experience: Picked
+  education: Picked
+  sex: Picked
+  /** ticked welfare-tag ids: the stored ones first, then the newly ticked in tap order */
+  tagIds: string[]
+  tagText: string
+  minwage: string
+  maxwage: string
+  minage: string
+  maxage: string
+  /** code: the district id */
+  district: Picked
+  address: string
+  contact: string
+  telephone: string
+  department: string
+  email: string
+  wechat: string
+  grade: Picked
+}
+
+const none = (): Picked => ({ text: '', code: '' })
+
+export function emptyOlderDraft(): OlderDraft {
+  return {
+    jobsName: '',
+    contents: '',
+    amount: '',
+    nature: none(),
+    category: none(),
+    experience: none(),
+    education: none(),
+    sex: none(),
+    tagIds: [],
+    tagText: '',
+    minwage: '',
+    maxwage: '',
+    minage: '',
+    maxage: '',
+    district: none(),
+    address: '',
+    contact: '',
+    telephone: '',
+    department: '',
+    email: '',
+    wechat: '',
+    grade: none(),
+  }
+}
+
+export const TAG_LABEL_LIMIT = 20
+
+/** The welfare label: names joined by ",", cut to 20 characters and "...". */
+export function tagLabel(names: string[] | string): string {
+  const text = Array.isArray(names) ? names.join(',') : names
+  return text.length > TAG_LABEL_LIMIT ? `${text.slice(0, TAG_LABEL_LIMIT)}...` : text
+}
+
+const text = (value: unknown) => (value == null ? '' : String(value))
+const code = (value: unknown) => (text(value) === '0' ? '' : text(value))
+
+export function olderDraftFromPosting(job: JobPosting): OlderDraft {
+  const [low = '', high = ''] = Array.isArray(job.age) ? job.age.map(text) : []
+  const path = [job.topclass, job.category, job.subclass].map(text)
+  const contact = job.contact ?? {}
+  return {
+    jobsName: text(job.jobs_name),
+    contents: text(job.contents),
+    amount: text(job.amount),
+    nature: { text: text(job.nature_cn), code: code(job.nature) },
+    category: { text: text(job.category_cn), code: path.every(Boolean) ? path.join('.') : '' },
+    experience: { text: text(job.experience_cn), code: code(job.experience) },
+    education: { text: text(job.education_cn), code: code(job.education) },
+    sex: { text: text(job.sex_cn), code: code(job.sex) },
+    tagIds: splitIds(text(job.tag)),
+    tagText: tagLabel(text(job.tag_cn)),
+    minwage: text(job.minwage),
+    maxwage: text(job.maxwage),
+    minage: low,
+    maxage: high,
+    district: { text: text(job.district_cn), code: text(job.district).split('.').filter(Boolean).pop() ?? '' },
+    address: text(contact.address),
+    contact: text(contact.contact),
+    telephone: text(contact.telephone),
+    department: text(job.department),
+    email: text(contact.email),
+    wechat: text(job.wechat),
+    grade: { text: '', code: text(job.grade) },
+  }
+}
+
+/** The first fault of a save, as its message; null when the form may go. */
+export function olderEditorFault(d: OlderDraft): string | null {
+  const checks: [boolean, string][] = [
+    [d.jobsName.trim() !== '', '请填写职位名称'],
+    [d.contents.trim() !== '', '请填写职位描述'],
+    [integer(d.amount), '请输入正确的招聘人数'],
+    [d.nature.code !== '', '请选择职位性质'],
+    [d.category.code !== '', '请选择职位类别'],
+    [d.experience.code !== '', '请选择经验'],
+    [d.education.code !== '', '请选择学历'],
+    [d.sex.code !== '', '请选择性别'],
+    [integer(d.minwage) && integer(d.maxwage), '请输入正确的薪资待遇'],
+    [Number(d.minwage) <= Number(d.maxwage), '最低薪资不能高于最高薪资'],
+    [integer(d.minage) && integer(d.maxage) && Number(d.minage) <= Number(d.maxage), '请输入正确的年龄范围'],
+    [d.district.code !== '', '请选择工作地点'],
+    [d.address.trim() !== '', '请输入门牌号'],
+    [d.contact.trim() !== '', '请输入联系人姓名'],
+    [myphone(d.telephone), '请输入正确的手机号'],
+    [d.department.trim() !== '', '请输入所属部门'],
+    [myemail(d.email), '请输入正确的邮箱'],
+  ]
+  return checks.find(([fine]) => !fine)?.[1] ?? null
+}
+
+/** What the older editor sends, in its order. */
+export function olderEditorForm(id: string, d: OlderDraft): PostingForm {
+  return [
+    ['id', id],
+    ['grade', d.grade.code],
+    ['jobs_name', d.jobsName.trim()],
+    ['nature', d.nature.code],
+    ['jobcategory', d.category.code],
+    ['district', d.district.code],
+    ['minwage', d.minwage],
+    ['maxwage', d.maxwage],
+    ['contact', d.contact.trim()],
+    ['telephone', d.telephone],
+    ['address', d.address.trim()],
+    ['department', d.department.trim()],
+    ['amount', d.amount],
+    ['minage', d.minage],
+    ['maxage', d.maxage],
+    ['sex', d.sex.code],
+    ['experience', d.experience.code],
+    ['education', d.education.code],
+    ['tag', d.tagIds.join(',')],
+    ['contents', d.contents],
+    ['email', d.email],
+    ['wechat', d.wechat],
+  ]
+}

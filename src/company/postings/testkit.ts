@@ -1,0 +1,169 @@
+// Test helpers of the posting screens: a memory router with the routes these
+// screens open, the scripted backend behind postForm, a toast spy, and a
+// screen held in the screen cache so that leaving and coming back runs its
+// activation as the app does.
+//
+//   vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+//   vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+//   vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
+import { vi } from 'vitest'
+import { KeepAlive, defineComponent, h, ref, type Component } from 'vue'
+import { createPinia, setActivePinia } from 'pinia'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testSupport'
+import { fieldText, formEntries, type FormInput } from '@/shell/api/form'
+import type { ApiEnvelope } from '@/shell/api/client'
+import type { JobPosting } from './api'
+
+const Empty = defineComponent({ render: () => h('div') })
+
+function makeRouter(): Router {
+  const rows: [string, string | undefined][] = [
+    ['/', 'Root'],
+    ['/home', 'Home'],
+    ['/positionManage', 'PositionManage'],
+    ['/positionDetail/:id', 'PositionDetail'],
+    ['/publishrecruit', 'PublishRecruit'],
+    ['/standard', 'Standard'],
+    ['/jobDesc', 'JobDesc'],
+    ['/jobStandard', undefined],
+    ['/jobTag', 'JobTag'],
+    ['/editrecruit/:id', 'editrecruit'],
+    ['/suggess', 'Suggess'],
+  ]
+  return createRouter({ history: createMemoryHistory(), routes: rows.map(([path, name]) => ({ path, name, component: Empty })) })
+}
+
+let shell: { backend: ScriptedBackend; router: Router; toast: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> } | undefined
+
+export function mockedShell() {
+  shell ??= { backend: scriptedBackend(), router: makeRouter(), toast: vi.fn(), confirm: vi.fn(async () => true) }
+  return shell
+}
+
+export function routerModule() {
+  return { router: mockedShell().router, goBack: vi.fn() }
+}
+
+type ImportOriginal = <M>() => Promise<M>
+
+type Held = { path: string; when: (fields: Record<string, string>) => boolean; reply: Promise<ApiEnvelope<unknown>> }
+const held: Held[] = []
+
+/** Holds the next request to `path` (whose fields match) until the returned answer is given. */
+export function hold(path: string, when: (fields: Record<string, string>) => boolean = () => true) {
+  let answer: (envelope: ApiEnvelope<unknown>) => void = () => undefined
+  const reply = new Promise<ApiEnvelope<unknown>>((done) => (answer = done))
+  held.push({ path, when, reply })
+  return (envelope: Partial<ApiEnvelope<unknown>> = {}) => answer({ code: 200, msg: '', data: null, ...envelope })
+}
+
+async function postForm<T>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
+  const sent = Object.fromEntries(formEntries(fields).map(([k, v]) => [k, fieldText(v)]))
+  const i = held.findIndex((h) => h.path === path && h.when(sent))
+  if (i < 0) return mockedShell().backend.postForm<T>(path, fields)
+  const [entry] = held.splice(i, 1)
+  return entry.reply as Promise<ApiEnvelope<T>>
+}
+
+export async function clientModule(importOriginal: ImportOriginal) {
+  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm }
+}
+
+export async function feedbackModule(importOriginal: ImportOriginal) {
+  return {
+    ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
+    toast: mockedShell().toast,
+    confirmDialog: mockedShell().confirm,
+  }
+}
+
+/** Fresh store, backend, toast and router place for each test. */
+export async function resetShell(at = '/'): Promise<void> {
+  setActivePinia(createPinia())
+  const { backend, toast, confirm } = mockedShell()
+  backend.reset()
+  held.length = 0
+  toast.mockClear()
+  confirm.mockClear()
+  confirm.mockImplementation(async () => true)
+  localStorage.clear()
+  await mockedShell().router.push(at)
+}
+
+/** The dictionaries reply of the lookups. */
+export const DICTIONARIES = {
+  QS_jobs_nature: { '62': '全职', '63': '兼职' },
+  QS_education: { '68': '大专', '69': '本科' },
+  QS_experience: { '74': '无经验', '76': '1-3年' },
+  QS_jobtag: { '1': '五险一金', '2': '年底双薪', '3': '绩效奖金', '4': '带薪年假', '5': '弹性工作', '6': '餐补', '7': '交通补助', '8': '包吃包住', '9': '节日福利', '10': '定期体检' },
+}
+
+export function answerLookups(): void {
+  mockedShell().backend.reply('/index/get_category_other', { data: { category: DICTIONARIES } })
+}
+
+/**
+ * Mounts a screen inside the screen cache at `path`. `leave(to)` goes to
+ * another route (the screen is put away), `back(to)` returns to `path`.
+ */
+export async function mountCached(screen: Component, path: string) {
+  const { router } = mockedShell()
+  await router.push(path)
+  const shown = ref(true)
+  const Host = defineComponent({
+    setup: () => () => h(KeepAlive, null, shown.value ? [h(screen)] : []),
+  })
+  const wrapper = mount(Host, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return {
+    wrapper,
+    async leave(to: string) {
+      await router.push(to)
+      shown.value = false
+      await flushPromises()
+    },
+    async back(to = path) {
+      await router.push(to)
+      shown.value = true
+      await flushPromises()
+    },
+  }
+}
+
+/** A posting as the editors load it: an open UI designer's posting in 西湖区. */
+export function makePosting(over: Partial<JobPosting> = {}): JobPosting {
+  return {
+    id: '12',
+    jobs_name: 'UI设计师',
+    contents: '负责视觉设计',
+    cooptype: '0',
+    nature: '62',
+    nature_cn: '全职',
+    topclass: '1',
+    category: '2',
+    subclass: '3',
+    category_cn: 'UI设计师',
+    experience: '76',
+    experience_cn: '1-3年',
+    education: '68',
+    education_cn: '大专',
+    sex: '3',
+    sex_cn: '不限',
+    age: ['0', '0'],
+    wage: '8000',
+    minwage: '8000',
+    maxwage: '13000',
+    amount: '3',
+    tag: '1,9',
+    tag_cn: '五险一金,节日福利',
+    district: '330000.330100.330106',
+    district_cn: '浙江省/杭州市/西湖区',
+    contact: { contact: '陈思远', telephone: '13800000001', email: 'hr@lanhe.cn', address: '文三路259号' },
+    department: '设计部',
+    grade: '2',
+    display: '1',
+    ...over,
+  }
+}
