@@ -1,7 +1,15 @@
-// Test helpers of the résumé editors: a backend behind fetch that answers by
-// path and records every request, and the tap on the nav bar's tick.
-import { flushPromises, type VueWrapper } from '@vue/test-utils'
+// Test helpers of the résumé screens: a backend behind fetch that answers by
+// path and records every request, a memory router holding the résumé routes,
+// mounting a screen at its path, and the tap on the nav bar's tick.
+//
+// A spec that mounts a screen using the router mocks the app's router with
+// this one:
+//   vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
+import { defineComponent, h, type Component } from 'vue'
+import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setFetch } from '@/shell/api/client'
+import { resumeRoutes } from '@/shell/routes/resume'
 
 export type Envelope = { code: number; msg: string; data: unknown }
 type Reply = Envelope | 'drop' | ((fields: Record<string, string>) => Envelope)
@@ -30,6 +38,26 @@ export function backend(answers: Record<string, Answer>): Sent[] {
     return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
   })
   return sent
+}
+
+const Stub = defineComponent({ name: 'RouteStub', render: () => h('div') })
+
+const records: RouteRecordRaw[] = [
+  { path: '/', component: Stub },
+  { path: '/usermy', name: 'UserMy', component: Stub },
+  ...resumeRoutes.map((row) => ({ path: row.path, name: row.name, component: Stub, meta: { isBack: row.isBack ?? false } }) as RouteRecordRaw),
+]
+
+/** The résumé routes (with their real paths and names) over stand-in screens. */
+export const testRouter = createRouter({ history: createWebHashHistory(), routes: records })
+
+/** Mounts a screen after the router has arrived at `path` (from "/" first). */
+export async function mountAt(screen: Component, path: string): Promise<VueWrapper> {
+  await testRouter.push('/')
+  await testRouter.push(path)
+  const wrapper = mount(screen, { attachTo: document.body, global: { plugins: [testRouter] } })
+  await flushPromises()
+  return wrapper
 }
 
 export async function tapTick(screen: VueWrapper): Promise<void> {
