@@ -371,3 +371,6 @@ export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>>
 }
 
 export const VIDEO_UPLOAD_PATH = '/upload/Upload_movie_personal'
+
+/** What a call function resolves to. */
+export type ApiResultOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>

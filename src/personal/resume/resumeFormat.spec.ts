@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { periodText, resultText, roleLabel } from './resumeFormat'
+
+const span = { startyear: '2019', startmonth: '9', endyear: '2023', endmonth: '6' }
+
+describe('the own résumé texts', () => {
+  it.each([
+    ['education', '2019 .9 -2023 .6'],
+    ['entry', '2019.9-2023. 6'],
+    ['achievement', '2019.9-2023.6'],
+    ['project', '2019.9 -2023.6'],
+  ] as const)('writes the %s period as its row does', (kind, expected) => {
+    expect(periodText[kind](span)).toBe(expected)
+  })
+
+  it.each([
+    ['0', '主导'],
+    ['', '主导'],
+    ['1', '出彩'],
+    [2, '辅助'],
+    ['3', ''],
+    ['x', ''],
+  ])('labels the role %j as %j', (role, label) => {
+    expect(roleLabel(role)).toBe(label)
+  })
+
+  it.each([
+    ['999.99', '999.99'],
+    ['1000.00', '1000'],
+    ['1234.50', '1234'],
+    ['12345', '12345'],
+    ['12345.67', '12345'],
+    ['', ''],
+    ['约5', '约5'],
+  ])('shows the result %j as %j', (results, shown) => {
+    expect(resultText(results)).toBe(shown)
+  })
+})
