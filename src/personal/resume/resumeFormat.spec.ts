@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { periodText, resultText, roleLabel } from './resumeFormat'
+import { periodText, resultText, roleLabel, tagRefusal } from './resumeFormat'
 
 const span = { startyear: '2019', startmonth: '9', endyear: '2023', endmonth: '6' }
 
@@ -34,5 +34,19 @@ describe('the own résumé texts', () => {
     ['约5', '约5'],
   ])('shows the result %j as %j', (results, shown) => {
     expect(resultText(results)).toBe(shown)
+  })
+})
+
+describe('a typed skill tag', () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `t${i}`)
+  it.each([
+    [ten, '', '标签最多为10个'],
+    [['Vue'], '', '标签不能为空'],
+    [['Vue'], 'Vue', '填写的标签已存在'],
+    [['Vue'], 'Vue,React', '标签不能包含逗号'],
+    [['Vue'], 'vue', null],
+    [['Vue'], ' Vue', null],
+  ])('with the tags %j, %j is refused with %j', (tags, typed, text) => {
+    expect(tagRefusal(tags, typed)?.text ?? null).toBe(text)
   })
 })

@@ -5,8 +5,8 @@
 // A spec that mounts a screen using the router mocks the app's router with
 // this one:
 //   vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
-import { defineComponent, h, type Component } from 'vue'
-import { createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
+import { KeepAlive, defineComponent, h, type Component } from 'vue'
+import { RouterView, createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { setFetch } from '@/shell/api/client'
 import { resumeRoutes } from '@/shell/routes/resume'
@@ -56,6 +56,28 @@ export async function mountAt(screen: Component, path: string): Promise<VueWrapp
   await testRouter.push('/')
   await testRouter.push(path)
   const wrapper = mount(screen, { attachTo: document.body, global: { plugins: [testRouter] } })
+  await flushPromises()
+  return wrapper
+}
+
+/**
+ * Mounts the app's screen outlet with the screen cache, the given screens
+ * standing in their routes (by route name) and stand-ins everywhere else,
+ * after the router has arrived at `path`.
+ */
+export async function mountInApp(screens: Record<string, Component>, path: string): Promise<VueWrapper> {
+  for (const [name, component] of Object.entries(screens)) {
+    const row = resumeRoutes.find((r) => r.name === name)
+    if (!row) throw new Error(`no route ${name}`)
+    testRouter.addRoute({ path: row.path, name, component, meta: { isBack: row.isBack ?? false } })
+  }
+  await testRouter.push('/')
+  await testRouter.push(path)
+  const cached = resumeRoutes.flatMap((r) => (r.cache ? [r.cache] : []))
+  const Host = defineComponent({
+    render: () => h(RouterView, null, { default: ({ Component }: { Component?: Component }) => h(KeepAlive, { include: cached }, Component ? [h(Component)] : []) }),
+  })
+  const wrapper = mount(Host, { attachTo: document.body, global: { plugins: [testRouter] } })
   await flushPromises()
   return wrapper
 }
