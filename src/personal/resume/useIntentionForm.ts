@@ -5,6 +5,8 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { codePath, getDictionaries, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
+import { quiet } from '@/shell/api/call'
+import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent, type IntentionSave, type JobIntention } from './api'
 import { COOPTYPE_COLUMNS, cooptypeCode, cooptypeLabel, lastCode } from './NewJobrequWorkType'
 
@@ -135,6 +137,23 @@ export function useIntentionForm(options: IntentionFormOptions) {
     currentPick.value = startRow(currentOptions.value, codes.current)
   }
 
+  /** The first load: the intention, then the pickers' rows (given even when the intention could not be read). */
+  async function load(): Promise<void> {
+    await quiet(loadIntention())
+    await quiet(loadDictionaries())
+  }
+
+  /**
+   * Before a save: an unread intention is read first, so that the save keeps
+   * the stored values of the rows the user did not touch; false (with a
+   * toast) when it still cannot be read.
+   */
+  async function readBeforeSave(): Promise<boolean> {
+    if (intentionRead.value || (await quiet(loadIntention()))) return true
+    toast(INTENTION_LOAD_FAILED_TEXT)
+    return false
+  }
+
   function confirmPick(field: 'nature' | 'trade' | 'current', event: PickerConfirm): void {
     const chosen = event.selectedOptions[0]
     if (chosen) {
@@ -208,9 +227,8 @@ export function useIntentionForm(options: IntentionFormOptions) {
     cooptypePick,
     show,
     setShown,
-    intentionRead,
-    loadIntention,
-    loadDictionaries,
+    load,
+    readBeforeSave,
     confirmPick,
     openCooptype,
     confirmCooptype,
