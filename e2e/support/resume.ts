@@ -1,7 +1,7 @@
 // Steps of the résumé browser tests: open the seeded job seeker's résumé and
 // find the rows of an editor by their labels.
 import type { Page } from '@playwright/test'
-import { expect, openApp, type Demo } from './app'
+import { expect, openApp, shot, type Demo } from './app'
 
 export const SEEKER_MOBILE = '13800000002'
 
@@ -15,6 +15,8 @@ export async function openOwnResume(page: Page, demo: Demo): Promise<void> {
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
   await page.getByRole('button', { name: '求职' }).click()
   await expect(page.getByText('想跳槽到哪里？')).toBeVisible()
+  await expect(page.getByText('浙江省/杭州市/西湖区-全职')).toBeVisible()
+  await shot(page, 'applyjob')
   await page.goto('/#/resume')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('编辑简历')
   await expect(page.locator('.resume-head__name')).toContainText('张晓明')
