@@ -18,12 +18,6 @@ export const SEX_OPTIONS = [
   { name: '女', id: '2' },
 ] as const
 
-export const MARRIAGE_OPTIONS = [
-  { name: '未婚', id: '1' },
-  { name: '已婚', id: '2' },
-  { name: '保密', id: '3' },
-] as const
-
 /** A loaded soldier value: 0, "0" or "" read as 否, anything else as 是. */
 export function soldierOf(value: unknown): SoldierCode {
   return value === 0 || value === '0' || value === '' || value == null ? 0 : 1
@@ -60,7 +54,7 @@ export interface ResumeBasis {
   tag_cn?: string | null
 }
 
-export interface ResumeBasisReply {
+interface ResumeBasisReply {
   /** absent, null or false when the backend holds none */
   resume?: ResumeBasis | null | false
   avatars?: string | null
@@ -106,7 +100,7 @@ export interface BasicsSave {
   qq?: string
 }
 
-export const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
+const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
 
 /** Saves the onboarding form's basic information; a field left undefined is not sent. */
 export function saveResumeBasics(fields: BasicsSave): Promise<ApiResult<null>> {
@@ -140,7 +134,7 @@ export interface BasisSave {
   idcard: string
 }
 
-export const BASIS_SAVE_FIELDS = [
+const BASIS_SAVE_FIELDS = [
   'avatars',
   'fullname',
   'sex',

@@ -2,7 +2,7 @@
 // and texts of the screen.
 import { TAGS_MAX } from './api'
 
-export interface Period {
+interface Period {
   startyear?: string | number | null
   startmonth?: string | number | null
   endyear?: string | number | null

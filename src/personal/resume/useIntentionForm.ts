@@ -10,9 +10,9 @@ import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent, type IntentionSave, type JobIntention } from './api'
 import { COOPTYPE_COLUMNS, cooptypeCode, cooptypeLabel, lastCode } from './NewJobrequWorkType'
 
-export const INTENTION_LOAD_FAILED_TEXT = '求职意向加载失败，请稍后重试'
+const INTENTION_LOAD_FAILED_TEXT = '求职意向加载失败，请稍后重试'
 
-export type IntentionPopup = 'nature' | 'trade' | 'current' | 'cooptype' | 'job' | 'region'
+type IntentionPopup = 'nature' | 'trade' | 'current' | 'cooptype' | 'job' | 'region'
 type Field = 'nature' | 'trade' | 'current' | 'wage' | 'intention_jobs' | 'district' | 'cooptype'
 
 export interface PickerConfirm {
