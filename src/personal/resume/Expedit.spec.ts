@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Popup } from 'vant'
 import Expedit from './Expedit.vue'
 import applyjob from './applyjob.vue'
-import { backend, mountAt, tapTick, testRouter, type Sent } from './testkit'
+import { backend, mountAt, screenTestHooks, tapTick, testRouter, type Sent } from './testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
@@ -32,15 +32,7 @@ function rowValue(screen: VueWrapper, label: string): string {
   return (cell?.find('input').element as HTMLInputElement | undefined)?.value ?? ''
 }
 
-beforeEach(() => {
-  localStorage.setItem('userToken', 'tok')
-  toast.mockClear()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenTestHooks(toast)
 
 describe('Expedit', () => {
   it('sends the stored intention back unchanged once for three quick taps, then goes back', async () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, type VueWrapper } from '@vue/test-utils'
 import Specialty from './Specialty.vue'
 import Advantage from './Advantage.vue'
-import { backend, mountAt, tapTick, testRouter, type Answer, type Sent } from './testkit'
+import { backend, mountAt, screenTestHooks, tapTick, testRouter, type Answer, type Sent } from './testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
@@ -25,15 +25,7 @@ async function add(screen: VueWrapper, text: string): Promise<void> {
 
 const shownTags = (screen: VueWrapper) => screen.findAll('.specialty__tag').map((t) => t.element.firstChild?.textContent ?? '')
 
-beforeEach(() => {
-  localStorage.setItem('userToken', 'tok')
-  toast.mockClear()
-})
-
-afterEach(() => {
-  vi.useRealTimers()
-  document.body.innerHTML = ''
-})
+screenTestHooks(toast)
 
 describe('Specialty', () => {
   it('starts with the stored tags and adds a tag that differs only in case or by a space', async () => {

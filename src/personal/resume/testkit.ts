@@ -5,6 +5,7 @@
 // A spec that mounts a screen using the router mocks the app's router with
 // this one:
 //   vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
+import { afterEach, beforeEach, vi, type Mock } from 'vitest'
 import { KeepAlive, defineComponent, h, type Component } from 'vue'
 import { RouterView, createRouter, createWebHashHistory, type RouteRecordRaw } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -85,4 +86,17 @@ export async function mountInApp(screens: Record<string, Component>, path: strin
 export async function tapTick(screen: VueWrapper): Promise<void> {
   await screen.find('.van-nav-bar__right').trigger('click')
   await flushPromises()
+}
+
+/** Before each test a signed-in token and cleared mocks; after it real timers and an empty page and storage. */
+export function screenTestHooks(...mocks: Mock[]): void {
+  beforeEach(() => {
+    localStorage.setItem('userToken', 'tok')
+    mocks.forEach((mock) => mock.mockClear())
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+    localStorage.clear()
+  })
 }
