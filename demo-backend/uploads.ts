@@ -8,7 +8,7 @@ export interface StoredFile {
 
 const files = new Map<string, StoredFile>()
 
-const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'video/mp4': 'mp4' }
+const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'video/mp4': 'mp4', 'video/webm': 'webm', 'video/quicktime': 'mov' }
 
 /** Sniffs a picture's type from its first bytes; null when it is no picture. */
 export function pictureType(data: Buffer): string | null {
@@ -16,6 +16,15 @@ export function pictureType(data: Buffer): string | null {
   if (data[0] === 0xff && data[1] === 0xd8) return 'image/jpeg'
   if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') return 'image/webp'
   if (data.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif'
+  return null
+}
+
+/** Sniffs a video's type from its first bytes (WebM/Matroska, MP4, QuickTime); null when it is no video. */
+export function videoType(data: Buffer): string | null {
+  if (data.length >= 4 && data.readUInt32BE(0) === 0x1a45dfa3) return 'video/webm'
+  const box = data.subarray(4, 12).toString('latin1')
+  if (box.startsWith('ftyp')) return box.slice(4) === 'qt  ' ? 'video/quicktime' : 'video/mp4'
+  if (box.startsWith('moov') || box.startsWith('mdat') || box.startsWith('wide')) return 'video/quicktime'
   return null
 }
 

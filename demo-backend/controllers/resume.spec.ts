@@ -12,7 +12,8 @@ import './uploads'
 import { findUpload } from '../uploads'
 import { resumeOfUser } from '../model'
 import { COMPANY_ID } from '../seed/accounts'
-import { DEFAULT_AVATAR_PATH } from './resume'
+import { DEFAULT_AVATAR_PATH, VIDEO_MAX_BYTES, ageOf } from './resume'
+import { downloadResume } from './hiring'
 
 // the first bytes of a PNG are enough for the picture check
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
@@ -224,5 +225,84 @@ describe('picture uploads', () => {
     expect(change.code).toBe(200)
     expect(company?.products?.[0].contact).toBe('校园招聘')
     expect((await call('/upload/company_img', { token: newAccount(), base64_string: PNG })).msg).toBe('请先填写企业信息')
+  })
+})
+
+describe('the own résumé, strengths, skill tags and video', () => {
+  const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0xf7, 0x81])
+  const video = (bytes: Buffer | Uint8Array, type = 'video/webm', name = 'me.webm') => new File([new Uint8Array(bytes)], name, { type })
+
+  it('answers an account without a résumé with empty sections and stores nothing', async () => {
+    const token = newAccount()
+    const before = db.resumes.length
+    const reply = await call<Record<string, unknown>>('/Personal/resume_edit', { token })
+    expect(reply.code).toBe(200)
+    expect(reply.data).toMatchObject({ age: '', education_list: [], work_list: [], resume: { video: '', specialty: '' } })
+    expect(db.resumes.length).toBe(before)
+  })
+
+  it('saves strengths up to 300 characters and refuses longer ones with a reason', async () => {
+    const token = newAccount()
+    expect((await call('/index/resume_edit_description', { token, specialty: '字'.repeat(300) })).code).toBe(200)
+    const refused = await call('/index/resume_edit_description', { token, specialty: '字'.repeat(301) })
+    expect(refused).toMatchObject({ code: 404, msg: '个人优势不能超过300个字' })
+    const data = (await call<{ resume: { specialty: string } }>('/Personal/resume_edit', { token })).data
+    expect(data.resume.specialty).toHaveLength(300)
+  })
+
+  it('stores the skill tags in their order and none when the save carries no tag', async () => {
+    const token = newAccount()
+    expect((await call('/index/resume_edit_speciality', { token, 'tag_cn[1]': 'b', 'tag_cn[0]': 'a', 'tag_cn[2]': 'A' })).code).toBe(200)
+    expect((await call<{ resume: { tag_cn: string } }>('/index/resume_edit_basis', { token })).data.resume.tag_cn).toBe('a,b,A')
+    expect((await call('/index/resume_edit_speciality', { token })).code).toBe(200)
+    expect((await call<{ resume: { tag_cn: string } }>('/index/resume_edit_basis', { token })).data.resume.tag_cn).toBe('')
+  })
+
+  it.each([
+    ['more than ten', Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`tag_cn[${i}]`, `t${i}`])), '标签最多为10个'],
+    ['a comma inside a tag', { 'tag_cn[0]': 'Vue,React' }, '标签不能包含逗号'],
+    ['a repeated tag', { 'tag_cn[0]': 'Vue', 'tag_cn[1]': 'Vue' }, '填写的标签已存在'],
+    ['an empty tag', { 'tag_cn[0]': ' ' }, '标签不能为空'],
+  ])('refuses skill tags with %s', async (_case, fields, msg) => {
+    const token = newAccount()
+    expect(await call('/index/resume_edit_speciality', { token, ...fields })).toMatchObject({ code: 404, msg })
+  })
+
+  it('stores an uploaded video, serves it back and names it in the résumé', async () => {
+    const token = newAccount()
+    const reply = await call<{ video: string }>('/upload/Upload_movie_personal', { token }, { video: video(WEBM) })
+    expect(reply.code).toBe(200)
+    const stored = findUpload(new URL(reply.data.video).pathname)
+    expect(stored?.type).toBe('video/webm')
+    expect(stored?.data.equals(WEBM)).toBe(true)
+    const data = (await call<{ resume: { video: string } }>('/Personal/resume_edit', { token })).data
+    expect(data.resume.video).toBe(reply.data.video)
+  })
+
+  it.each([
+    ['no file', {}, '请选择视频'],
+    ['a picture', { video: video(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0, 0, 0, 0, 0]), 'video/webm') }, '请上传视频文件'],
+    ['a file over the limit', { video: video(new Uint8Array(VIDEO_MAX_BYTES + 1)) }, '视频不能超过50M'],
+  ])('refuses %s as the video and keeps the old one', async (_case, files, msg) => {
+    const token = newAccount()
+    expect(await call('/upload/Upload_movie_personal', { token }, files as Record<string, File>)).toMatchObject({ code: 404, msg })
+  })
+
+  it('hands the own résumé document only to a valid token', async () => {
+    const token = newAccount()
+    await call('/index/resume_edit', { token, ...basics() })
+    const own = downloadResume({ token })
+    expect(own.status).toBe(200)
+    expect(own.name).toBe('陈小禾-简历.txt')
+    expect(downloadResume({ token: 'forged' }).status).toBe(401)
+    expect(downloadResume({}).status).toBe(401)
+  })
+
+  it.each([
+    ['1995-03', new Date(2026, 11, 30), '31'],
+    ['1995-12', new Date(2026, 10, 30), '30'],
+    ['', new Date(2026, 0, 1), ''],
+  ])('reads the age of a birth month %s', (birth, today, age) => {
+    expect(ageOf(birth, today)).toBe(age)
   })
 })

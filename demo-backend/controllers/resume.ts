@@ -5,6 +5,7 @@ import { Answer, controller, ok, refuse, requireAccount, type ApiRequest } from 
 import { newId, nowText, type Account } from '../db'
 import { db } from '../db'
 import { resumeOfUser, type IntentionRecord, type ResumeRecord } from '../model'
+import { storeFile, videoType } from '../uploads'
 import { DICTIONARIES, districtPath, jobCategoryPath, type CategoryPath } from '../seed/categories'
 
 /** The picture the app sends when the user kept no avatar of their own. */
@@ -44,9 +45,16 @@ const BASIS_TEXTS = [
 export function ensureResume(account: Account): ResumeRecord {
   const existing = resumeOfUser(account.id)
   if (existing) return existing
+  const record = blankResume(account)
+  db.resumes.push(record)
+  return record
+}
+
+/** An empty résumé of the account, not stored. */
+function blankResume(account: Account): ResumeRecord {
   const basis: Record<string, string> = {}
   for (const key of BASIS_TEXTS) basis[key] = ''
-  const record: ResumeRecord = {
+  return {
     id: newId(),
     uid: account.id,
     basis,
@@ -62,8 +70,6 @@ export function ensureResume(account: Account): ResumeRecord {
     video: '',
     updatedAt: nowText(),
   }
-  db.resumes.push(record)
-  return record
 }
 
 // ---- labels, from the same coded choices the lookups answer
@@ -224,7 +230,100 @@ function saveIntention(req: ApiRequest) {
   return ok(null, '保存成功')
 }
 
+// ---- the whole résumé, strengths, skill tags and the video
+
+/** Whole years since a "YYYY-MM" birth month; "" when there is none. */
+export function ageOf(birthdate: string | undefined, today = new Date()): string {
+  const match = /^(\d{4})-(\d{2})$/.exec(birthdate ?? '')
+  if (!match) return ''
+  const years = today.getFullYear() - Number(match[1]) - (today.getMonth() + 1 < Number(match[2]) ? 1 : 0)
+  return years >= 0 ? String(years) : ''
+}
+
+function personalResume(resume: ResumeRecord) {
+  return {
+    age: ageOf(resume.basis.birthdate),
+    worth: resume.worth ?? '0',
+    ability: resume.ability ?? '0',
+    grade: resume.grade ?? '',
+    resume: { id: String(resume.id), video: resume.video, specialty: resume.basis.specialty ?? '' },
+    resume_img: resume.images.map((img, i) => ({ id: String(i + 1), img })),
+    education_list: resume.education_list,
+    work_list: resume.work_list,
+    project_list: resume.project_list,
+    training_list: resume.training_list,
+    credent_list: resume.credent_list,
+    language_list: resume.language_list,
+  }
+}
+
+export const SPECIALTY_MAX = 300
+export const TAGS_MAX = 10
+export const TAG_MAX_CHARS = 20
+
+function saveStrengths(req: ApiRequest) {
+  const account = requireAccount(req)
+  const specialty = (req.fields.specialty ?? '').trim()
+  if ([...specialty].length > SPECIALTY_MAX) fail(`个人优势不能超过${SPECIALTY_MAX}个字`)
+  const resume = ensureResume(account)
+  resume.basis.specialty = specialty
+  resume.updatedAt = nowText()
+  return ok(null, '保存成功')
+}
+
+/** The tags sent as tag_cn[0], tag_cn[1] …, in their order. */
+function tagsOf(fields: Record<string, string>): string[] {
+  const tags: [number, string][] = []
+  for (const [name, value] of Object.entries(fields)) {
+    const match = /^tag_cn\[(\d+)\]$/.exec(name)
+    if (match) tags.push([Number(match[1]), value])
+  }
+  return tags.sort((a, b) => a[0] - b[0]).map(([, value]) => value)
+}
+
+function saveSkillTags(req: ApiRequest) {
+  const account = requireAccount(req)
+  const tags = tagsOf(req.fields)
+  if (tags.length > TAGS_MAX) fail(`标签最多为${TAGS_MAX}个`)
+  for (const tag of tags) {
+    if (tag.trim() === '') fail('标签不能为空')
+    // the tags are stored joined by ",": a comma would split one tag in two
+    if (tag.includes(',')) fail('标签不能包含逗号')
+    if ([...tag].length > TAG_MAX_CHARS) fail(`每个标签不能超过${TAG_MAX_CHARS}个字`)
+  }
+  if (new Set(tags).size !== tags.length) fail('填写的标签已存在')
+  const resume = ensureResume(account)
+  resume.basis.tag_cn = tags.join(',')
+  resume.basis.tag = ''
+  resume.updatedAt = nowText()
+  return ok(null, '保存成功')
+}
+
+export const VIDEO_MAX_BYTES = 50 * 1024 * 1024
+
+async function uploadVideo(req: ApiRequest) {
+  const account = requireAccount(req)
+  const file = req.files.video
+  if (!file || file.size === 0) fail('请选择视频')
+  if (file.size > VIDEO_MAX_BYTES) fail('视频不能超过50M')
+  const data = Buffer.from(await file.arrayBuffer())
+  const type = videoType(data)
+  if (!type) fail('请上传视频文件')
+  const resume = ensureResume(account)
+  resume.video = storeFile(req.origin, type, data)
+  resume.updatedAt = nowText()
+  return ok({ video: resume.video, resume_img: personalResume(resume).resume_img }, '上传成功')
+}
+
 controller({
+  '/Personal/resume_edit': (req) => {
+    const account = requireAccount(req)
+    // reading creates nothing: an account without a résumé sees an empty one
+    return ok(personalResume(resumeOfUser(account.id) ?? blankResume(account)))
+  },
+  '/index/resume_edit_description': saveStrengths,
+  '/index/resume_edit_speciality': saveSkillTags,
+  '/upload/Upload_movie_personal': uploadVideo,
   '/index/resume_edit_basis': (req) => {
     const account = requireAccount(req)
     const resume = resumeOfUser(account.id)

@@ -604,6 +604,9 @@ export function seekerResume(files = mediaFiles()): ResumeRecord {
   const resume = buildResume(plan, files)
   resume.basis.email = 'zhangxm@example.com'
   resume.basis.weixin = 'zxm_dev'
+  // a case large enough that its result must show whole
+  const firstCase = resume.project_list[0]
+  if (firstCase) firstCase.results = '12345.00'
   resume.basis.specialty = ['五年移动端前端开发经验，主导过两个百万用户级 App 的 H5 模块。', '熟悉 Vue 3、TypeScript 与工程化，重视低端机上的性能。', '沟通清楚，愿意带新人。'].join('\r\n')
   return resume
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import Hunterdetail from './Hunterdetail.vue'
 import { defaultAvatarAddress, type ResumeBasis } from './api'
-import { backend, tapTick, type Answer, type Envelope, type Sent } from './testSupport'
+import { backend, mountAt, tapTick, type Answer, type Envelope, type Sent } from './testkit'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
+vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
 
 const DICTIONARIES = {
@@ -45,8 +46,7 @@ function basisReply(resume: ResumeBasis | null, avatars = ''): Envelope {
 
 async function open(answers: Record<string, Answer>): Promise<{ screen: VueWrapper; sent: Sent[] }> {
   const sent = backend({ '/index/get_category_other': DICTIONARIES, '/index/get_category_cache': { code: 200, msg: '', data: { '1': '工学' } }, ...answers })
-  const screen = mount(Hunterdetail, { attachTo: document.body })
-  await flushPromises()
+  const screen = await mountAt(Hunterdetail, '/hunterdetail')
   return { screen, sent }
 }
 
@@ -184,7 +184,7 @@ describe('Hunterdetail avatar', () => {
     })
     await screen.find('.van-uploader__preview-delete').trigger('click')
     await flushPromises()
-    await screen.find('.hunterdetail__guard').trigger('click')
+    await screen.find('.basics-form__guard').trigger('click')
     await flushPromises()
     await choosePicture(screen, sent)
     const upload = sent.find((s) => s.path === '/upload/avatar')
@@ -200,7 +200,7 @@ describe('Hunterdetail avatar', () => {
       '/index/resume_edit_basis': basisReply(makeResume()),
       '/upload/avatar': { code: 200, msg: '上传成功', data: { path: 'http://host/uploads/first.png' } },
     })
-    expect(screen.find('.hunterdetail__guard').exists()).toBe(false)
+    expect(screen.find('.basics-form__guard').exists()).toBe(false)
     await choosePicture(screen, sent)
     expect(fake.calls.filter((c) => c.name === 'requestPermissions')).toHaveLength(0)
     expect(sent.some((s) => s.path === '/upload/avatar')).toBe(true)
@@ -213,7 +213,7 @@ describe('Hunterdetail avatar', () => {
     await screen.find('.van-uploader__preview-delete').trigger('click')
     await flushPromises()
     expect(sent.filter((s) => s.path === '/upload/avatar')).toHaveLength(0)
-    await screen.find('.hunterdetail__guard').trigger('click')
+    await screen.find('.basics-form__guard').trigger('click')
     await flushPromises()
     expect(fake.calls.map((c) => c.name)).toEqual(['requestPermissions', 'confirm', 'openAppSettings'])
     // the removed picture's address still goes with the save

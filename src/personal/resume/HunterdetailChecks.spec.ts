@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { birthMonthText, checkBasics, type BasicsForm } from './HunterdetailChecks'
+import { IDCARD_TEXT, birthMonthText, checkBasics, checkEdit, type BasicsForm } from './HunterdetailChecks'
 
 function makeForm(overrides: Partial<BasicsForm> = {}): BasicsForm {
   return {
@@ -43,8 +43,8 @@ describe('the basic-information checks', () => {
     expect(checkBasics(makeForm({ qq: '', idcard: '', sex: '' }))).toBe('请选择性别')
   })
 
-  it('tests presence only: a malformed number or address passes to the backend', () => {
-    expect(checkBasics(makeForm({ telephone: '123', email: 'not-an-address', idcard: 'x' }))).toBeNull()
+  it('leaves the telephone and e-mail formats to the backend', () => {
+    expect(checkBasics(makeForm({ telephone: '123', email: 'not-an-address' }))).toBeNull()
   })
 })
 
@@ -56,5 +56,27 @@ describe('the birth month', () => {
     ['1960', '01', '1960-01'],
   ])('%s and month %s are saved as %s', (year, month, text) => {
     expect(birthMonthText(year, month)).toBe(text)
+  })
+})
+
+describe('the identity-card number', () => {
+  it.each([
+    ['320102199001011234', null],
+    ['32010219900101123X', null],
+    ['320102900101123', null],
+    ['3201021990010112', IDCARD_TEXT],
+    ['32010219900101123Y', IDCARD_TEXT],
+    ['<b>1</b>', IDCARD_TEXT],
+  ])('the onboarding form checks %j', (idcard, problem) => {
+    expect(checkBasics(makeForm({ idcard }))).toBe(problem)
+  })
+
+  it.each([
+    [{ email: '', idcard: '' }, '请填写邮箱'],
+    [{ email: 'a@b.cn', idcard: '' }, null],
+    [{ email: 'a@b.cn', idcard: '123' }, IDCARD_TEXT],
+    [{ email: 'a@b.cn', idcard: ' 320102199001011234 ' }, null],
+  ])('the later editor checks %j', (form, problem) => {
+    expect(checkEdit(form)).toBe(problem)
   })
 })

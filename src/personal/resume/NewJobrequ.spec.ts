@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker, Popup } from 'vant'
 import CategoryPicker from '@/shell/components/CategoryPicker.vue'
 import NewJobrequ from './NewJobrequ.vue'
 import type { JobIntention } from './api'
 import { cooptypeCode, cooptypeLabel, lastCode } from './NewJobrequWorkType'
-import { backend, tapTick, type Answer, type Envelope, type Sent } from './testSupport'
+import { backend, mountAt, tapTick, type Answer, type Envelope, type Sent } from './testkit'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
+vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
 
 const DICTIONARIES: Envelope = {
@@ -43,8 +44,7 @@ function makeIntention(overrides: Partial<JobIntention> = {}): JobIntention {
 
 async function open(answers: Record<string, Answer>): Promise<{ screen: VueWrapper; sent: Sent[] }> {
   const sent = backend({ '/index/get_category_other': DICTIONARIES, ...answers })
-  const screen = mount(NewJobrequ, { attachTo: document.body })
-  await flushPromises()
+  const screen = await mountAt(NewJobrequ, '/newJobrequ')
   return { screen, sent }
 }
 

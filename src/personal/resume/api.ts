@@ -1,8 +1,10 @@
-// The job seeker's own résumé on the backend: basic information, avatar and
-// job intention.
+// The job seeker's own résumé on the backend: the whole résumé, the basic
+// information and avatar, the job intention, the strengths, the skill tags
+// and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
-import { postForm, RequestForm, type ApiEnvelope } from '@/shell/api/client'
-import { uploadBase64Image } from '@/shell/pictures'
+import { RequestForm, type FormEntry } from '@/shell/api/form'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
+import { resumeDownloadUrl } from '@/company/hiring/api'
 
 /** 1 男, 2 女 */
 export type SexCode = '1' | '2'
@@ -14,12 +16,6 @@ export type SoldierCode = 0 | 1
 export const SEX_OPTIONS = [
   { name: '男', id: '1' },
   { name: '女', id: '2' },
-] as const
-
-export const MARRIAGE_OPTIONS = [
-  { name: '未婚', id: '1' },
-  { name: '已婚', id: '2' },
-  { name: '保密', id: '3' },
 ] as const
 
 /** A loaded soldier value: 0, "0" or "" read as 否, anything else as 是. */
@@ -58,14 +54,35 @@ export interface ResumeBasis {
   tag_cn?: string | null
 }
 
-export interface ResumeBasisReply {
+interface ResumeBasisReply {
   /** absent, null or false when the backend holds none */
   resume?: ResumeBasis | null | false
   avatars?: string | null
 }
 
-export function getResumeBasis(): Promise<ApiEnvelope<ResumeBasisReply | null>> {
-  return postForm<ResumeBasisReply | null>('/index/resume_edit_basis')
+/** The basic record and the avatar address; `resume` null when there is none yet. */
+export interface ResumeBasisData {
+  resume: ResumeBasis | null
+  avatars: string
+}
+
+const asBasis: Reader<ResumeBasisData> = (data) => {
+  const reply = asOptionalRecord<ResumeBasisReply>()(data)
+  const resume = reply?.resume
+  return {
+    resume: resume && typeof resume === 'object' ? resume : null,
+    avatars: reply?.avatars == null ? '' : String(reply.avatars),
+  }
+}
+
+export function getResumeBasis(): Promise<ApiResult<ResumeBasisData>> {
+  return call('/index/resume_edit_basis', {}, asBasis)
+}
+
+/** The skill tags of a stored `tag_cn`: split at ",", none for an empty text. */
+export function tagsOf(tagCn: unknown): string[] {
+  const text = tagCn == null ? '' : String(tagCn)
+  return text === '' ? [] : text.split(',')
 }
 
 /** The twelve fields the onboarding form saves, in the order they travel. */
@@ -83,30 +100,77 @@ export interface BasicsSave {
   qq?: string
 }
 
-export const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
+const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
 
-/** Saves the basic information; a field left undefined is not sent. */
-export function saveResumeBasics(fields: BasicsSave): Promise<ApiEnvelope<unknown>> {
+/** Saves the onboarding form's basic information; a field left undefined is not sent. */
+export function saveResumeBasics(fields: BasicsSave): Promise<ApiResult<null>> {
   const form = new RequestForm().append('avatars', fields.avatars)
   for (const name of BASICS_FIELDS) {
     const value = fields[name]
     if (value !== undefined) form.append(name, value)
   }
-  return postForm('/index/resume_edit', form)
+  return call('/index/resume_edit', form)
 }
 
-/** What the avatar upload answers: the stored picture's address. */
-export type AvatarReply = { path?: string } | string | null
-
-export function uploadAvatar(dataUrl: string): Promise<ApiEnvelope<AvatarReply>> {
-  return uploadBase64Image<AvatarReply>('/upload/avatar', dataUrl)
+/** The whole basic record as the later editor saves it (after `token`, in this order). */
+export interface BasisSave {
+  avatars: string
+  fullname: string
+  sex: string
+  soldier: SoldierCode
+  birthdate: string
+  education: string
+  major: string
+  major_cn: string
+  experience: string
+  telephone: string
+  height: string
+  householdaddress: string
+  residence: string
+  marriage: string
+  qq: string
+  email: string
+  weixin: string
+  idcard: string
 }
 
-/** The stored picture's address in an upload reply, or "" when it names none. */
-export function uploadedAddress(data: AvatarReply | undefined): string {
+const BASIS_SAVE_FIELDS = [
+  'avatars',
+  'fullname',
+  'sex',
+  'soldier',
+  'birthdate',
+  'education',
+  'major',
+  'major_cn',
+  'experience',
+  'telephone',
+  'height',
+  'householdaddress',
+  'residence',
+  'marriage',
+  'qq',
+  'email',
+  'weixin',
+  'idcard',
+] as const satisfies readonly (keyof BasisSave)[]
+
+export function saveResumeBasis(fields: BasisSave): Promise<ApiResult<null>> {
+  return call(
+    '/index/resume_edit',
+    BASIS_SAVE_FIELDS.map((name): FormEntry => [name, fields[name]]),
+  )
+}
+
+const asAvatar: Reader<string> = (data) => {
   if (typeof data === 'string') return data
-  if (data && typeof data.path === 'string') return data.path
+  if (data && typeof data === 'object' && typeof (data as { path?: unknown }).path === 'string') return (data as { path: string }).path
   return ''
+}
+
+/** Uploads the avatar; the data is the stored picture's address ("" when the reply names none). */
+export function uploadAvatar(dataUrl: string): Promise<ApiResult<string>> {
+  return callImageUpload('/upload/avatar', dataUrl, {}, asAvatar)
 }
 
 /** The avatar sent when the job seeker keeps no picture of their own; on the backend host. */
@@ -114,6 +178,8 @@ export function defaultAvatarAddress(): string {
   const origin = config.backendOrigin || window.location.origin
   return `${origin}/data/upload/avatar/2305/15/50133f4778e3df107ead0de4d4be1c52.jpg`
 }
+
+// ---- job intention
 
 /** "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合创始人 */
 export type CoopType = '0' | '1' | '2' | '3'
@@ -141,8 +207,9 @@ export interface JobIntention {
   district_cn?: string | null
 }
 
-export function getResumeIntent(): Promise<ApiEnvelope<JobIntention | null>> {
-  return postForm<JobIntention | null>('/index/get_resume_intent')
+/** The stored intention, or null when the job seeker has none yet. */
+export function getResumeIntent(): Promise<ApiResult<JobIntention | null>> {
+  return call('/index/get_resume_intent', {}, asOptionalRecord<JobIntention>())
 }
 
 export interface IntentionSave {
@@ -157,8 +224,8 @@ export interface IntentionSave {
   cooptype: string
 }
 
-export function saveResumeIntent(fields: IntentionSave): Promise<ApiEnvelope<unknown>> {
-  return postForm('/index/resume_edit_intent', [
+export function saveResumeIntent(fields: IntentionSave): Promise<ApiResult<null>> {
+  return call('/index/resume_edit_intent', [
     ['trade', fields.trade],
     ['district', fields.district],
     ['nature', fields.nature],
@@ -168,3 +235,136 @@ export function saveResumeIntent(fields: IntentionSave): Promise<ApiEnvelope<unk
     ['cooptype', fields.cooptype],
   ])
 }
+
+// ---- the whole résumé
+
+/** One picture of the own résumé (loaded, never shown to the job seeker). */
+export interface ResumeImage {
+  id: string
+  img: string
+}
+
+export interface EducationEntry {
+  id: string
+  school: string
+  speciality: string
+  education: string
+  education_cn: string
+  startyear: string
+  startmonth: string
+  endyear: string
+  endmonth: string
+}
+
+/** 0 主导, 1 出彩, 2 辅助 (as text) */
+export type ProjectRole = string
+
+export interface WorkAchievement {
+  id: string
+  projectname: string
+  role: ProjectRole
+  results: string
+  prove: string
+  prove_tel?: string
+  description?: string
+  startyear: string
+  startmonth: string
+  endyear: string
+  endmonth: string
+}
+
+export interface WorkEntry {
+  id: string
+  companyname: string
+  jobs: string
+  achievements: string
+  startyear: string
+  startmonth: string
+  endyear: string
+  endmonth: string
+  work_project_list?: WorkAchievement[] | null
+}
+
+export interface ProjectCase {
+  id: string
+  projectname: string
+  role: ProjectRole
+  results: string
+  prove: string
+  prove_tel: string
+  description: string
+  startyear: string
+  startmonth: string
+  endyear: string
+  endmonth: string
+}
+
+export interface TrainingEntry {
+  id: string
+  agency: string
+  course: string
+  description: string
+  startyear: string
+  startmonth: string
+  endyear: string
+  endmonth: string
+}
+
+export interface CertificateEntry {
+  id: string
+  name: string
+  year: string
+  month: string
+}
+
+export interface LanguageEntry {
+  id: string
+  language: string
+  language_cn: string
+  level: string
+  level_cn: string
+}
+
+/** The own résumé as a whole; a missing list counts as empty. */
+export interface PersonalResume {
+  age?: string | number | null
+  worth?: string | number | null
+  ability?: string | number | null
+  grade?: string | null
+  resume?: { video?: string | null; specialty?: string | null } | null
+  resume_img?: ResumeImage[] | null
+  education_list?: EducationEntry[] | null
+  work_list?: WorkEntry[] | null
+  project_list?: ProjectCase[] | null
+  training_list?: TrainingEntry[] | null
+  credent_list?: CertificateEntry[] | null
+  language_list?: LanguageEntry[] | null
+}
+
+export function getPersonalResume(): Promise<ApiResult<PersonalResume>> {
+  return call('/Personal/resume_edit', {}, asRecord<PersonalResume>())
+}
+
+/** The own résumé's document: the talent download without a résumé id (carries the token; never log it). */
+export function ownResumeDownloadUrl(): string {
+  return resumeDownloadUrl()
+}
+
+// ---- strengths, skill tags, video
+
+export const SPECIALTY_MAX = 300
+export const TAGS_MAX = 10
+
+export function saveStrengths(specialty: string): Promise<ApiResult<null>> {
+  return call('/index/resume_edit_description', { specialty }, asNothing)
+}
+
+/** Saves the tags as tag_cn[0], tag_cn[1] …; no tag field at all for none. */
+export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>> {
+  return call('/index/resume_edit_speciality', new RequestForm().appendList('tag_cn', tags), asNothing)
+}
+
+export const VIDEO_UPLOAD_PATH = '/upload/Upload_movie_personal'
+
+/** What a call function resolves to. */
+export type ApiResultOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>

@@ -2,7 +2,7 @@
 import type { RouteRow } from './types'
 
 export const resumeRoutes: RouteRow[] = [
-  { order: 12, path: '/applyjob', name: 'applyjob' },
+  { order: 12, path: '/applyjob', name: 'applyjob', screen: () => import('@/personal/resume/applyjob.vue') },
   { order: 13, path: '/adddemand', name: 'adddemand', noLink: true },
   { order: 14, path: '/selectposition', name: 'Selectposition', noLink: true },
   { order: 15, path: '/needindustry', name: 'Needindustry', noLink: true },
@@ -11,14 +11,14 @@ export const resumeRoutes: RouteRow[] = [
   { order: 18, path: '/editneedindustry', name: 'Editneedindustry', noLink: true },
   { order: 112, path: '/hunterdetail', name: 'Hunterdetail', screen: () => import('@/personal/resume/Hunterdetail.vue') },
   { order: 113, path: '/newJobrequ', name: 'NewJobrequ', screen: () => import('@/personal/resume/NewJobrequ.vue') },
-  { order: 114, path: '/expedit', name: 'Expedit' },
-  { order: 115, path: '/hunterdetailedit', name: 'Hunterdetailedit' },
-  { order: 116, path: '/advantage', name: 'Advantage' },
+  { order: 114, path: '/expedit', name: 'Expedit', screen: () => import('@/personal/resume/Expedit.vue') },
+  { order: 115, path: '/hunterdetailedit', name: 'Hunterdetailedit', screen: () => import('@/personal/resume/Hunterdetailedit.vue') },
+  { order: 116, path: '/advantage', name: 'Advantage', screen: () => import('@/personal/resume/Advantage.vue') },
   { order: 117, path: '/website', name: 'Website', noLink: true },
   { order: 118, path: '/hunterauthen', name: 'Hunterauthen', noLink: true },
-  { order: 125, path: '/elegant', name: 'Elegant' },
-  { order: 126, path: '/resume', name: 'Resume', cache: 'Resume', isBack: false },
-  { order: 127, path: '/accessory', name: 'Accessory', noLink: true },
+  { order: 125, path: '/elegant', name: 'Elegant', screen: () => import('@/personal/resume/Elegant.vue') },
+  { order: 126, path: '/resume', name: 'Resume', cache: 'Resume', isBack: false, screen: () => import('@/personal/resume/Resume.vue') },
+  { order: 127, path: '/accessory', name: 'Accessory', noLink: true, screen: () => import('@/personal/resume/Accessory.vue') },
   { order: 130, path: '/addschool', name: 'Addschool' },
   { order: 131, path: '/editschool/:obj', name: 'editschool' },
   { order: 132, path: '/addarchives', name: 'Addarchives' },
@@ -38,7 +38,7 @@ export const resumeRoutes: RouteRow[] = [
   { order: 146, path: '/editCertificate/:obj', name: 'editCertificate' },
   { order: 147, path: '/addlanguage', name: 'addlanguage' },
   { order: 148, path: '/editlanguage/:obj', name: 'editlanguage' },
-  { order: 158, path: '/specialty/:tag/:tag_cn', name: 'Specialty' },
+  { order: 158, path: '/specialty/:tag/:tag_cn', name: 'Specialty', screen: () => import('@/personal/resume/Specialty.vue') },
   { order: 159, path: '/userfiles/:logo', name: 'userfiles', noLink: true },
   { order: 160, path: '/userfilesdetails/:obj', name: 'userfilesdetails', noLink: true },
 ]

@@ -1,0 +1,245 @@
+// The basic-information form that the onboarding step and the later editor
+// share: the rows, their pickers, the load of the stored record and the
+// avatar, uploaded at once through the picture pipeline. Two ways to change a
+// shown avatar: the onboarding form lets it be removed (a later tap asks for
+// the storage permission before the chooser opens); the later editor offers
+// no removal, and a tap on the shown avatar asks for the permission and then
+// replaces it.
+import { computed, reactive, ref } from 'vue'
+import type { UploaderFileListItem, UploaderInstance } from 'vant'
+import { usePopupBack } from '@/shell/composables/usePopupBack'
+import { getDictionaries, getMajors, indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
+import { quiet } from '@/shell/api/call'
+import { toast } from '@/shell/ui/feedback'
+import { dataUrlOf, firstRead, usePictureGuard, type ReadPicture } from '@/shell/pictures'
+import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
+import { birthMonthText, type BasicsForm } from './HunterdetailChecks'
+
+export interface BasicsFormOptions {
+  /** the shown avatar can be removed (onboarding) rather than replaced (later editor) */
+  removable: boolean
+}
+
+export interface PickerConfirm {
+  selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[]
+  selectedValues: (string | number)[]
+}
+
+type Flag = 'sexflag' | 'expflag' | 'educationflag' | 'birthflag'
+
+function text(value: unknown): string {
+  return value == null ? '' : String(value)
+}
+
+/** The picker's start row: the loaded code's row, else its first row. */
+function startRow(items: readonly OptionItem[], code: string): string[] {
+  const item = items[indexOfCode(items, code)]
+  return item ? [item.id] : []
+}
+
+const columnsOf = (items: readonly OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
+
+export function useBasicsForm(options: BasicsFormOptions) {
+  const form = reactive<BasicsForm>({
+    fullname: '',
+    sex: '',
+    idcard: '',
+    birthdate: '',
+    experience: '',
+    education: '',
+    weixin: '',
+    telephone: '',
+    email: '',
+    qq: '',
+  })
+  const labels = reactive({ sex: '', experience: '', education: '', marriage: '', major: '' })
+  // loaded and sent back as they are: no row of these screens shows them
+  const kept = reactive({ residence: '', householdaddress: '', height: '', marriage: '', major: '', soldier: 0 as SoldierCode })
+
+  /** Whether the stored record was read (a job seeker without one counts as read). */
+  const recordRead = ref(false)
+  /** The avatar address the backend holds: loaded, or the last accepted upload. */
+  const avatarAddress = ref('')
+  const fileList = ref<UploaderFileListItem[]>([])
+  const uploader = ref<UploaderInstance>()
+  const uploading = ref(false)
+  const guard = usePictureGuard({ disabledAtStart: false, guardedAtStart: false })
+
+  const experienceOptions = ref<OptionItem[]>([])
+  const educationOptions = ref<OptionItem[]>([])
+  const majorNodes = ref<CascaderNode[]>([])
+  const sexColumns = columnsOf(SEX_OPTIONS)
+  const experienceColumns = computed(() => columnsOf(experienceOptions.value))
+  const educationColumns = computed(() => columnsOf(educationOptions.value))
+
+  const sexPick = ref<string[]>([])
+  const experiencePick = ref<string[]>([])
+  const educationPick = ref<string[]>([])
+  const birthPick = ref<string[]>(['2000', '06'])
+  const minBirth = new Date(1960, 0, 1)
+  const maxBirth = new Date(2021, 10, 1)
+
+  const option = reactive<Record<Flag, boolean>>({ sexflag: false, expflag: false, educationflag: false, birthflag: false })
+  const showPop = ref(false)
+  const { close, openPop } = usePopupBack({ option, showPop })
+
+  function open(flag: Flag): void {
+    option[flag] = true
+    openPop()
+  }
+
+  function fill(resume: ResumeBasis): void {
+    form.fullname = text(resume.fullname)
+    form.telephone = text(resume.telephone)
+    form.email = text(resume.email)
+    form.weixin = text(resume.weixin)
+    form.birthdate = text(resume.birthdate)
+    form.qq = text(resume.qq)
+    form.idcard = text(resume.idcard)
+    kept.residence = text(resume.residence)
+    kept.householdaddress = text(resume.householdaddress)
+    kept.height = text(resume.height)
+    labels.sex = text(resume.sex_cn)
+    labels.education = text(resume.education_cn)
+    labels.experience = text(resume.experience_cn)
+    labels.marriage = text(resume.marriage_cn)
+    labels.major = text(resume.major_cn)
+    form.sex = text(resume.sex)
+    form.education = text(resume.education)
+    form.experience = text(resume.experience)
+    kept.marriage = text(resume.marriage)
+    kept.major = text(resume.major)
+    kept.soldier = soldierOf(resume.soldier)
+    sexPick.value = startRow(SEX_OPTIONS, form.sex)
+  }
+
+  function showAvatar(address: string): void {
+    fileList.value = address === '' ? [] : [{ url: address, isImage: true }]
+  }
+
+  async function loadRecord(): Promise<void> {
+    const reply = await getResumeBasis()
+    if (!reply.ok) return
+    recordRead.value = true
+    if (!reply.data.resume) return
+    fill(reply.data.resume)
+    if (reply.data.avatars !== '') {
+      avatarAddress.value = reply.data.avatars
+      showAvatar(reply.data.avatars)
+    }
+  }
+
+  async function loadLookups(): Promise<void> {
+    const dictionaries = await getDictionaries()
+    experienceOptions.value = toOptions(dictionaries.QS_experience)
+    educationOptions.value = toOptions(dictionaries.QS_education)
+    experiencePick.value = startRow(experienceOptions.value, form.experience)
+    educationPick.value = startRow(educationOptions.value, form.education)
+    majorNodes.value = toNodes(await getMajors(), false)
+  }
+
+  /** Loads the record, then the pickers' rows (which a new job seeker needs too). */
+  async function load(): Promise<void> {
+    await quiet(loadRecord())
+    await quiet(loadLookups())
+  }
+
+  function confirmPick(field: 'sex' | 'experience' | 'education', event: PickerConfirm): void {
+    const chosen = event.selectedOptions[0]
+    if (chosen) {
+      form[field] = text(chosen.value)
+      labels[field] = text(chosen.text)
+    }
+    close()
+  }
+
+  function confirmBirth(event: PickerConfirm): void {
+    const [year, month] = event.selectedValues.map((v) => String(v))
+    if (year && month) {
+      form.birthdate = birthMonthText(year, month)
+      birthPick.value = [year, month.padStart(2, '0')]
+    }
+    close()
+  }
+
+  // ---- avatar
+
+  function failedUpload(item: UploaderFileListItem): void {
+    // the picture the backend holds stays; without one the tile shows the failure
+    if (avatarAddress.value !== '') showAvatar(avatarAddress.value)
+    else {
+      item.status = 'failed'
+      item.message = '上传失败'
+    }
+  }
+
+  async function afterRead(items: UploaderFileListItem | UploaderFileListItem[]): Promise<void> {
+    const item = firstRead(items as ReadPicture | ReadPicture[]) as UploaderFileListItem | undefined
+    if (!item) return
+    const dataUrl = await dataUrlOf(item)
+    if (!dataUrl) return
+    item.status = 'uploading'
+    item.message = '上传中...'
+    uploading.value = true
+    try {
+      const reply = await quiet(uploadAvatar(dataUrl))
+      if (!reply) return failedUpload(item)
+      guard.release()
+      toast(reply.msg)
+      if (reply.ok && reply.data !== '') {
+        avatarAddress.value = reply.data
+        // show the picture as the backend stores it
+        showAvatar(reply.data)
+      } else failedUpload(item)
+    } finally {
+      uploading.value = false
+    }
+  }
+
+  function beforeDelete(): boolean {
+    return guard.beforeDelete()
+  }
+
+  /** The tap on the guard layer: the permission first, then the chooser, once. */
+  function onGuardTap(): void {
+    if (options.removable) void guard.handleSend(() => uploader.value?.chooseFile())
+    else void guard.handleSend(() => uploader.value?.reuploadFile(0))
+  }
+
+  const guarded = computed(() =>
+    options.removable ? guard.isshow.value && fileList.value.length === 0 : fileList.value.length > 0 && !uploading.value,
+  )
+
+  return {
+    options,
+    form,
+    labels,
+    kept,
+    recordRead,
+    avatarAddress,
+    fileList,
+    uploader,
+    experienceColumns,
+    educationColumns,
+    sexColumns,
+    majorNodes,
+    sexPick,
+    experiencePick,
+    educationPick,
+    birthPick,
+    minBirth,
+    maxBirth,
+    option,
+    open,
+    close,
+    load,
+    confirmPick,
+    confirmBirth,
+    afterRead,
+    beforeDelete,
+    onGuardTap,
+    guarded,
+  }
+}
+
+export type BasicsFormState = ReturnType<typeof useBasicsForm>
