@@ -66,7 +66,7 @@ describe('the settings menu', () => {
     expect(router.currentRoute.value.path).toBe('/setting')
     await row('隐私政策').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/privacy3')
+    expect(router.currentRoute.value.path).toBe('/privacy')
   })
 })
 
