@@ -25,6 +25,9 @@ export const PUBLISH_LIMIT = 1000
 
 export const VOICES_TOTAL = 128
 
+/** What publishing and commenting say until voices reach the backend. */
+export const NOT_YET_TEXT = '该功能即将上线，敬请期待'
+
 export const VOICE_SAMPLES: readonly VoiceSample[] = [
   {
     id: 'v1',
