@@ -140,6 +140,27 @@ describe('the feedback form', () => {
     expect((screen.find(`[placeholder="${TEXT}"]`).element as HTMLTextAreaElement).value).toHaveLength(150)
   })
 
+  it('keeps what was typed, picture too, across a look at the history, and only then', async () => {
+    const { screen, sent } = await open({ '/Company/feedback_list': { code: 200, msg: '', data: [] } })
+    await screen.findAll('.van-radio')[3].trigger('click')
+    await choosePicture(screen)
+    await type(screen, TEXT, '闪退')
+    await type(screen, CONTACT, '13800000002')
+    await screen.find('.van-nav-bar__right').trigger('click')
+    await settle()
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/suggess'))
+    await settle()
+    expect((screen.find(`[placeholder="${TEXT}"]`).element as HTMLTextAreaElement).value).toBe('闪退')
+    expect(screen.find('.van-uploader__preview').exists()).toBe(true)
+    await submit(screen)
+    const send = sent.find((s) => s.path === '/Company/feedback')!
+    expect(send.fields).toMatchObject({ infotype: '4', feedback: '闪退', img_url: PATH })
+
+    const again = await open()
+    expect((again.screen.find(`[placeholder="${TEXT}"]`).element as HTMLTextAreaElement).value).toBe('')
+  })
+
   it('opens the history from its title bar', async () => {
     const { screen } = await open({ '/Company/feedback_list': { code: 200, msg: '', data: [] } })
     await screen.find('.van-nav-bar__right').trigger('click')
