@@ -4,6 +4,9 @@ import { openScreen, settle, toastSpy } from './testkit'
 import type { FeedbackItem } from './api'
 
 vi.mock('@/shell/ui/feedback', () => import('./testToast').then((kit) => kit.feedbackModule()))
+// loaded before the tests, so that a screen's first lazy load is not timed
+import './Feedback.vue'
+import './FeedbackDetail.vue'
 
 function makeItem(overrides: Partial<FeedbackItem> = {}): FeedbackItem {
   return { id: 31, infotype: '2', feedback: '第一行\n第二行\n第三行', audit: '2', addtime: 1614906420, reply: '已经修好了，谢谢！', ...overrides }

@@ -5,6 +5,9 @@ import { HelpKeys } from './keys'
 import { BEFORE, choosePicture, openScreen, settle, toastSpy, type Answer } from './testkit'
 
 vi.mock('@/shell/ui/feedback', () => import('./testToast').then((kit) => kit.feedbackModule()))
+// loaded before the tests, so that a screen's first lazy load is not timed
+import './Suggess.vue'
+import './Feedback.vue'
 
 const PATH = 'http://demo/uploads/a.png'
 const UPLOADED = { code: 200, msg: '上传成功', data: PATH }

@@ -3,6 +3,10 @@ import { config } from '@/config'
 import { openScreen } from './testkit'
 
 vi.mock('@/shell/ui/feedback', () => import('./testToast').then((kit) => kit.feedbackModule()))
+// loaded before the tests, so that a screen's first lazy load is not timed
+import './Privacy.vue'
+import './Privacy2.vue'
+import './Privacy3.vue'
 
 describe('the agreement pages', () => {
   it.each([

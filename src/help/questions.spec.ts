@@ -3,6 +3,10 @@ import { router } from '@/shell/router'
 import { openScreen, settle, toastSpy, type Answer } from './testkit'
 
 vi.mock('@/shell/ui/feedback', () => import('./testToast').then((kit) => kit.feedbackModule()))
+// loaded before the tests, so that a screen's first lazy load is not timed
+import './Selectquestion.vue'
+import './question.vue'
+import './QDetail.vue'
 
 const inMsg = (rows: unknown[]) => ({ code: 200, msg: rows, data: null }) as unknown as Answer
 

@@ -4,6 +4,10 @@ import { BEFORE, openScreen, settle } from './testkit'
 import { VOICE_SAMPLES, countLabel, likesWith, shownText } from './voices'
 
 vi.mock('@/shell/ui/feedback', () => import('./testToast').then((kit) => kit.feedbackModule()))
+// loaded before the tests, so that a screen's first lazy load is not timed
+import './userheart.vue'
+import './heartdetail.vue'
+import './Heartpublish.vue'
 
 describe('folding and likes', () => {
   it.each([
