@@ -6,6 +6,7 @@ import { db, newId, nowText, type Account } from '../db'
 import { companyById, companyOfUser, type CompanyRecord } from '../model'
 import { pictureType, storeBase64Picture } from '../uploads'
 import { ensureResume } from './resume'
+import { noteFeedbackPicture } from './help'
 
 /** One product or service of a company: its picture and its text. */
 export interface CompanyProduct {
@@ -133,7 +134,9 @@ controller({
     return ok({ path: product.img }, '修改成功')
   },
   '/upload/feedback_img': (req) => {
-    requireAccount(req)
-    return ok(storedPicture(req), '上传成功')
+    const account = requireAccount(req)
+    const address = storedPicture(req)
+    noteFeedbackPicture(account.id, address)
+    return ok(address, '上传成功')
   },
 })

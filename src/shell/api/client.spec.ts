@@ -88,6 +88,11 @@ describe('postForm', () => {
     await expect(postForm('/company/get_resume')).resolves.toEqual(envelope(404, null, '简历不存在'))
     expect(toast).not.toHaveBeenCalled()
   })
+
+  it('keeps a list sent in msg apart from the message text', async () => {
+    backendAnswers({ code: 200, msg: [{ id: 1 }], data: null })
+    expect(await postForm('/Company/help_list')).toEqual({ code: 200, msg: '', data: null, msgList: [{ id: 1 }] })
+  })
 })
 
 describe('an expired session', () => {

@@ -17,6 +17,8 @@ export interface ApiEnvelope<T = unknown> {
   code: number
   msg: string
   data: T
+  /** A list the backend sent in `msg` instead of a text (the help lists); `msg` is "" then. */
+  msgList?: unknown[]
 }
 
 export const SESSION_EXPIRED_TEXT = '登录过期，请重新登录'
@@ -79,12 +81,12 @@ export function setFetch(fetchImpl: typeof fetch): void {
   http = http.extend({ fetch: fetchImpl })
 }
 
-/** True for a body of the envelope's form: a numeric `code`, and `msg` text when present. */
+/** True for a body of the envelope's form: a numeric `code`, and `msg` text (or a list) when present. */
 export function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return false
   const { code, msg } = body as { code?: unknown; msg?: unknown }
   const numeric = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)))
-  return numeric && (msg === undefined || msg === null || typeof msg === 'string')
+  return numeric && (msg === undefined || msg === null || typeof msg === 'string' || Array.isArray(msg))
 }
 
 /** Turns a reply's text into its envelope; anything else is a failed request, reported once. */
@@ -100,7 +102,8 @@ export function settle(path: string, text: string): ApiEnvelope<unknown> {
     toast(NETWORK_FAILURE_TEXT)
     throw new RequestFailed(path, new Error('reply is not an envelope'))
   }
-  const raw = body as { code: number | string; msg?: string | null; data?: unknown }
+  const raw = body as { code: number | string; msg?: string | unknown[] | null; data?: unknown }
+  if (Array.isArray(raw.msg)) return { code: Number(raw.code), msg: '', data: raw.data ?? null, msgList: raw.msg }
   return { code: Number(raw.code), msg: raw.msg ?? '', data: raw.data ?? null }
 }
 
