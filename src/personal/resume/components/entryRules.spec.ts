@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { readEntry, refereeProblem, roleLabel, roleStart } from './entryRules'
+import { ownPictureAddress } from './pictureAddress'
+
+describe('entry rules', () => {
+  it.each([['{"id":"7"}', { id: '7' }], ['{not json', null], ['[1,2]', null], ['null', null], ['"text"', null], [undefined, null]])(
+    'reads the handed-over entry %j as %j',
+    (raw, entry) => {
+      expect(readEntry(raw)).toEqual(entry)
+    },
+  )
+
+  it.each([
+    ['', '主导', '0'],
+    ['0', '主导', '0'],
+    ['1', '出彩', '1'],
+    [2, '辅助', '2'],
+    ['9', '主导', '0'],
+  ])('shows the role %j as %s and opens its picker on %s', (code, label, start) => {
+    expect(roleLabel(code)).toBe(label)
+    expect(roleStart(code)).toBe(start)
+  })
+
+  it.each([
+    ['', '13712345678', '请填写认证人'],
+    ['  ', '13712345678', '请填写认证人'],
+    ['王力', '', '请填写认证人手机号'],
+    ['王力', '12712345678', '请填写正确的手机号'],
+    ['王力', '1371234567', '请填写正确的手机号'],
+    ['王力', '137123456789', '请填写正确的手机号'],
+    ['王力', ' 13712345678 ', null],
+  ])('checks the referee %j with number %j', (prove, tel, problem) => {
+    expect(refereeProblem(prove, tel)).toBe(problem)
+  })
+
+  it.each([
+    ['/uploads/a.png', `${window.location.origin}/uploads/a.png`],
+    [`${window.location.origin}/x.png`, `${window.location.origin}/x.png`],
+    ['https://elsewhere.example/a.png', ''],
+    ['javascript:alert(1)', ''],
+    ['//elsewhere.example/a.png', ''],
+    ['', ''],
+  ])('shows the picture %j only from the own origins', (address, shown) => {
+    expect(ownPictureAddress(address)).toBe(shown)
+  })
+})
