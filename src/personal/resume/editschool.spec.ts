@@ -80,7 +80,7 @@ describe('education editor', () => {
     const { screen, sent } = await open(makeEntry({ startyear: '2020', startmonth: '9', endyear: '2020', endmonth: '6' }))
     await tapButton(screen, '完成')
     await vi.advanceTimersByTimeAsync(600)
-    expect(toast).toHaveBeenCalledWith('开始时间不能大于结束时间')
+    expect(toast).toHaveBeenCalledWith('开始时间不能大于结束时间', { duration: 1000 })
     expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(0)
   })
 

@@ -1,8 +1,9 @@
 // What the section editors share besides their fields: reading the entry
 // handed over in the route, the role codes, and the referee checks.
 import { myphone } from '@/shell/helpers'
-import type { ProjectRole } from '../sectionsApi'
-import { isBlank } from './monthSpan'
+import { toast } from '@/shell/ui/feedback'
+import type { ProjectRole, SpanFields } from '../sectionsApi'
+import { START_AFTER_END_TEXT, isBlank, spanOf, startAfterEnd } from './monthSpan'
 
 /** The route's `obj` as a record, or null when it cannot be read as one. */
 export function readEntry<T extends object>(raw: unknown): T | null {
@@ -46,4 +47,15 @@ export function refereeProblem(prove: string, tel: string): string | null {
   if (isBlank(tel)) return '请填写认证人手机号'
   if (!myphone(tel.trim())) return '请填写正确的手机号'
   return null
+}
+
+/** Stops a save with the reason as a toast: what a refusing check returns. */
+export function stopWith(message: string, duration = 1000): null {
+  toast(message, { duration })
+  return null
+}
+
+/** The period to send, or null (said as a toast) when its start lies after its end. */
+export function orderedSpan(begin: string, end: string, message = START_AFTER_END_TEXT, duration = 1000): SpanFields | null {
+  return startAfterEnd(begin, end) ? stopWith(message, duration) : spanOf(begin, end)
 }

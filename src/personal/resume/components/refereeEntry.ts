@@ -1,8 +1,8 @@
 // Between a stored achievement or case and the rows of its form.
 import type { AchievementFields, MonthSpan, SpanFields } from '../sectionsApi'
 import type { RefereeEntryFields } from './RefereeEntryForm.vue'
-import { monthText, spanOf } from './monthSpan'
-import { textOf } from './entryRules'
+import { isBlank, monthText, spanOf } from './monthSpan'
+import { refereeProblem, textOf } from './entryRules'
 
 export function emptyRefereeEntry(): RefereeEntryFields {
   return { projectname: '', role: '', roleShown: false, begintime: '', endtime: '', results: '', prove: '', prove_tel: '', description: '' }
@@ -35,4 +35,9 @@ export function refereeEntryFields(form: RefereeEntryFields): AchievementFields 
     prove_tel: form.prove_tel.trim(),
     ...spanOf(form.begintime, form.endtime),
   }
+}
+
+/** The first problem of an achievement: its referee, then its amount; null when none. */
+export function achievementProblem(form: RefereeEntryFields): string | null {
+  return refereeProblem(form.prove, form.prove_tel) ?? (isBlank(form.results) ? '请填写项目业绩' : null)
 }
