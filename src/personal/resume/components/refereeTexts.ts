@@ -14,7 +14,8 @@ export const ACHIEVEMENT_EDIT_TEXTS: RefereeEntryTexts = {
   telLabel: '认证人号码',
   tel: '请填写认证人号码',
   area: '请输入项目描述',
-  areaMax: 100,
+  // as long as the add screens allow: a shorter limit would cut a stored description
+  areaMax: 200,
 }
 
 /** The screens that add an achievement (to an entry, or to a new entry's drafts). */
