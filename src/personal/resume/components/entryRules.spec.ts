@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readEntry, refereeProblem, roleLabel, roleStart } from './entryRules'
+import { readEntry, refereeProblem, roleLabel, roleStart, startValue } from './entryRules'
 import { ownPictureAddress } from './pictureAddress'
 
 describe('entry rules', () => {
@@ -42,5 +42,20 @@ describe('entry rules', () => {
     ['', ''],
   ])('shows the picture %j only from the own origins', (address, shown) => {
     expect(ownPictureAddress(address)).toBe(shown)
+  })
+
+  const levels = ['66', '67', '68', '69', '70', '71', '72'].map((value) => ({ text: value, value }))
+  it.each([
+    ['69', 0, '69'],
+    [69, 0, '69'],
+    ['99', 0, '66'],
+    ['0', 5, '71'],
+    ['0', 20, '66'],
+  ])('opens an option picker for %j (fallback row %i) on %s', (value, startIndex, opened) => {
+    expect(startValue(levels, value, startIndex)).toBe(opened)
+  })
+
+  it('opens an empty picker nowhere', () => {
+    expect(startValue([], '69')).toBeNull()
   })
 })

@@ -59,3 +59,14 @@ export function stopWith(message: string, duration = 1000): null {
 export function orderedSpan(begin: string, end: string, message = START_AFTER_END_TEXT, duration = 1000): SpanFields | null {
   return startAfterEnd(begin, end) ? stopWith(message, duration) : spanOf(begin, end)
 }
+
+export interface PickerOption {
+  text: string
+  value: string
+}
+
+/** Where an option picker opens: on the given code (as text), else at `startIndex`, else on its first option. */
+export function startValue(columns: readonly PickerOption[], value: unknown, startIndex = 0): string | null {
+  const found = columns.find((c) => c.value === textOf(value)) ?? columns[startIndex] ?? columns[0]
+  return found ? found.value : null
+}
