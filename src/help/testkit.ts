@@ -6,11 +6,11 @@
 import { expect, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { router } from '@/shell/router'
-import { backend, type Answer, type Sent } from '@/personal/resume/testSupport'
+import { backend, type Answer, type Sent } from '@/personal/resume/testkit'
 // the screen a step back lands on, loaded before the tests
 import './push.vue'
 
-export { backend, type Answer, type Envelope, type Sent } from '@/personal/resume/testSupport'
+export { backend, type Answer, type Envelope, type Sent } from '@/personal/resume/testkit'
 
 export { toastSpy } from './testToast'
 

@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { fakeBackend, openScreen, screensRouter } from './sectionsTestkit'
+
+const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
+const router = screensRouter([{ path: '/demandedit', name: 'Demandedit', component: () => import('./Demandedit.vue') }])
+vi.mock('@/shell/router', () => ({ router }))
+
+describe('job-demand edit sketch', () => {
+  it('never claims a delete that did not happen, and asks the backend nothing', async () => {
+    const sent = fakeBackend()
+    const screen = await openScreen(router, '/demandedit')
+    await screen.findAll('button').find((b) => b.text() === '删除')?.trigger('click')
+    await flushPromises()
+    const confirm = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确认')
+    confirm?.click()
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/resume'))
+    expect(toast).not.toHaveBeenCalled()
+    expect(sent).toHaveLength(0)
+  })
+})
