@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const confirmDialog = vi.fn(async () => true)
-vi.mock('@/shell/ui/feedback', () => ({ confirmDialog, alertDialog: vi.fn() }))
+vi.mock('@/shell/ui/dialogs', () => ({ confirmDialog, alertDialog: vi.fn() }))
 
 import { createBrowserBridge } from './browser'
 

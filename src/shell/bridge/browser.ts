@@ -5,10 +5,9 @@ import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
 import type { PaymentChannel, RuntimeBridge } from './types'
-import * as feedback from '@/shell/ui/feedback'
 
-// the kit's dialogs load on first use inside feedback
-const dialogs = () => Promise.resolve(feedback)
+// the kit's dialogs load with the first dialog
+const dialogs = () => import('@/shell/ui/dialogs')
 
 const downloads = new Map<string, Blob>()
 

@@ -58,16 +58,9 @@ export async function confirmDialog(
   confirmButtonText = '确认',
   cancelButtonText = '取消',
 ): Promise<boolean> {
-  const { showConfirmDialog } = await dialogs()
-  try {
-    await showConfirmDialog({ message, title, confirmButtonText, cancelButtonText })
-    return true
-  } catch {
-    return false
-  }
+  return (await dialogs()).confirmDialog(message, title, confirmButtonText, cancelButtonText)
 }
 
 export async function alertDialog(message: string, title?: string): Promise<void> {
-  const { showDialog } = await dialogs()
-  await showDialog({ message, title })
+  await (await dialogs()).alertDialog(message, title)
 }
