@@ -8,7 +8,7 @@ export interface StoredFile {
 
 const files = new Map<string, StoredFile>()
 
-const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'video/mp4': 'mp4' }
+const EXT: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/webp': 'webp', 'image/gif': 'gif', 'video/mp4': 'mp4', 'video/webm': 'webm', 'video/quicktime': 'mov' }
 
 /** Sniffs a picture's type from its first bytes; null when it is no picture. */
 export function pictureType(data: Buffer): string | null {
