@@ -335,7 +335,7 @@ registerSeed('companies', 2, (db) => {
       },
       licenceAudit: '1',
       album: seed.album.map((label) => ({ id: newId(), img: tilePicture(label, seed.colour, 500, 300) })),
-      products: (seed.products ?? []).map(([label, contact]) => ({ id: newId(), img: tilePicture(label, seed.colour, 400, 300), contact, addtime: '2026-11-02 10:00' })),
+      products: (seed.products ?? []).map(([label, contact]) => ({ id: newId(), img: tilePicture(label, seed.colour, 640, 300), contact, addtime: '2026-11-02 10:00' })),
       departments: departmentsOf(seed),
     })
     const company = db.companies[db.companies.length - 1]
