@@ -141,7 +141,14 @@ export interface RecruiterCardForm {
 }
 
 export function saveRecruiterCard(form: RecruiterCardForm): Promise<ApiResult<null>> {
-  return call('/index/save_com_info_data_user', { ...form })
+  return call('/index/save_com_info_data_user', [
+    ['companyname', form.companyname],
+    ['email', form.email],
+    ['telephone', form.telephone],
+    ['position', form.position],
+    ['contact', form.contact],
+    ['wechat', form.wechat],
+  ])
 }
 
 /** A stored picture's address as an upload answers it. */
