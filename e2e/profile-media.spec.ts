@@ -14,7 +14,7 @@ test.describe('company album and video', () => {
     await shot(page, 'profile-album')
     await page.getByRole('button', { name: '移除图片' }).first().click()
     await page.getByRole('button', { name: '取消' }).click()
-    await expect(page.locator('.company-album__cell')).toHaveCount(4)
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(4)
     await page.getByRole('button', { name: '移除图片' }).first().click()
     await expect(page.getByText('确认移除这张图片吗？')).toBeVisible()
     await page.getByRole('button', { name: '确认' }).click()

@@ -32,7 +32,7 @@ test.describe('older company profile editor', () => {
     await openCompany(page, await demo.login(COMPANY), '/companymanage')
     await page.getByText('企业图片').click()
     await expect(page).toHaveURL(/#\/companypicture$/)
-    await expect(page.locator('.companypicture__tiles li')).toHaveCount(3)
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(3)
     await shot(page, 'profile-companypicture')
     await page.getByText('确定').click()
     await expect(page).toHaveURL(/#\/companymanage$/)
