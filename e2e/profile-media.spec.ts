@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs'
 import { test, expect, shot } from './support/app'
 import { COMPANY, choosePicture, openCompany } from './support/profile'
+import { pngOf } from './support/pictures'
 
 const WEBM = readFileSync(new URL('../demo-backend/seed/media/intro.webm', import.meta.url))
 
@@ -24,10 +25,7 @@ test.describe('company album and video', () => {
 
   test('a full album takes no further picture and says so before sending', async ({ page, demo }) => {
     const token = await demo.login(COMPANY)
-    for (let i = 0; i < 6; i++) {
-      const { pngOf } = await import('./support/pictures')
-      await demo.api('/upload/company_img', { token, base64_string: pngOf(4, 4, [i * 30, 90, 90]).toString('base64') })
-    }
+    for (let i = 0; i < 6; i++) await demo.api('/upload/company_img', { token, base64_string: pngOf(4, 4, [i * 30, 90, 90]).toString('base64') })
     await openCompany(page, token, '/companyAlbum')
     await expect(page.getByText('上传图片展示企业风采吧(9/9)')).toBeVisible()
     await page.getByText('手机本地上传').click()

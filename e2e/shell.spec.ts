@@ -110,8 +110,14 @@ test.describe('central failure handling', () => {
 })
 
 test.describe('route matching', () => {
+  test('/companyvideo opens the first route that matches it regardless of case: the company video screen', async ({ page, demo }) => {
+    void demo
+    await openApp(page, { launchFlag: 'true' })
+    await expect(page).toHaveURL(/#\/login$/)
+    await page.evaluate(() => (window.location.hash = '/companyvideo'))
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('公司视频')
+  })
   for (const [typed, name] of [
-    ['/companyvideo', 'CompanyVideo'],
     ['/Outcash', 'Outcash'],
     ['/InvoiceApplication', 'InvoiceApplication'],
   ] as const) {
