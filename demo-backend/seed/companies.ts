@@ -339,6 +339,6 @@ registerSeed('companies', 2, (db) => {
       departments: departmentsOf(seed),
     })
     const company = db.companies[db.companies.length - 1]
-    company.info.certificate_img = tilePicture('营业执照', '#c9a227', 300, 420)
+    company.info.certificate_img = tilePicture('营业执照', '#c9a227', 480, 320)
   }
 })
