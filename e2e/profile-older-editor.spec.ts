@@ -14,6 +14,11 @@ test.describe('older company profile editor', () => {
     await expect(page.locator('.van-field', { hasText: '企业性质：' }).locator('input')).toHaveValue('民营企业')
     // a profile that is complete offers no switch
     await expect(page.getByText('切换求职者')).toHaveCount(0)
+    // the region cascader opens on the stored region
+    await page.locator('.van-field', { hasText: '公司所在地：' }).click()
+    await expect(page.locator('.van-cascader:visible .van-tab')).toHaveText(['浙江省', '杭州市', '西湖区'])
+    await page.locator('.van-cascader:visible .van-cascader__close-icon').click()
+    await expect(page.locator('.van-cascader:visible')).toHaveCount(0)
     await fill(page, '公司简称：', '岚禾科技')
     await fill(page, '联系电话：', '1380000000')
     await page.getByRole('button', { name: '完成' }).click()

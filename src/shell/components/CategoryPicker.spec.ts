@@ -72,6 +72,15 @@ beforeEach(() => {
 })
 
 describe('CategoryPicker', () => {
+  it('opens expanded on a stored pick, one level after the other', async () => {
+    serve(regions)
+    const picker = mountPicker({ start: ['330000', '330100', '330106'] })
+    await flushPromises()
+    expect(pids()).toEqual(['', '330000', '330100'])
+    expect(picker.findAll('.van-tab').map((t) => t.text())).toEqual(['浙江省', '杭州市', '西湖区'])
+    picker.unmount()
+  })
+
   it('asks for nothing until it is first opened, then for the top level once, in code order', async () => {
     serve(regions)
     const picker = mountPicker({ show: false })
