@@ -28,6 +28,12 @@ test.describe('company profile editing', () => {
     await page.getByText('公司简介').click()
     await expect(page).toHaveURL(/#\/synopsis$/)
     await expect(page.locator('.van-cell', { hasText: '所属行业' })).toContainText('计算机/互联网/通信')
+    // the system back closes an open picker and stays on the editor
+    await page.locator('.van-cell', { hasText: '公司属性' }).click()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(1)
+    await page.goBack()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/synopsis$/)
     await pickOption(page, '公司规模', '1000-9999人')
     await fill(page, '详细地址', '文三路259号8层')
     await page.getByText('公司介绍').click()
