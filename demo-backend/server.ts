@@ -10,6 +10,7 @@ import { reset } from './db'
 import { addFault, clearFaults, takeFault, type FaultKind } from './faults'
 import { announce, clearAnnouncement, packageBody } from './update'
 import { findDownload, type DownloadHandler } from './downloads'
+import { findControl } from './controls'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -162,6 +163,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   if (path === '/__demo/announce' && req.method === 'POST') {
     if (typeof input.version !== 'string') return sendJson(res, { error: 'version' }, 400)
     return sendJson(res, { ok: true, info: announce(input.version, origin) })
+  }
+  const control = req.method === 'POST' ? findControl(path) : undefined
+  if (control) {
+    const answer = control(input)
+    return sendJson(res, answer.body, answer.status)
   }
   const pkg = /^\/__demo\/package\/([\w.-]+)\.wgt$/.exec(path)
   if (pkg && req.method === 'GET') return send(res, 200, packageBody(pkg[1]), 'application/octet-stream')

@@ -38,7 +38,7 @@ async function pullDown(page: Page, selector: string): Promise<void> {
 async function openSchedule(page: Page): Promise<void> {
   await page.locator('.lh-tabbar').getByText('我的').click()
   await expect(page).toHaveURL(/#\/my$/)
-  await page.goto('/#/interview')
+  await page.locator('.menu-list__item', { hasText: '面试' }).click()
   await expect(page.getByText('面试行程')).toBeVisible()
 }
 
@@ -132,7 +132,7 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   expect(accepted.code).toBe(200)
   await page.goBack()
   await expect(page).toHaveURL(/#\/my$/)
-  await page.goto('/#/interview')
+  await page.locator('.menu-list__item', { hasText: '面试' }).click()
   const scheduled = page.locator('.interview-list__row').filter({ hasText: `${day} 7:00` })
   await expect(scheduled).toContainText('待面试')
   await scheduled.click()

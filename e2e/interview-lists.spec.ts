@@ -9,11 +9,15 @@ async function openAsCompany(page: Page, token: string, storage: Record<string, 
   await expect(page).toHaveURL(/#\/home/)
 }
 
-/** A list the "my" tab leads to, opened from there. */
+/** The "my" tab's counter that opens each list. */
+const MY_COUNTERS: Record<string, string> = { '/interview': '面试', '/cast': '简历库', '/collection': '收藏' }
+
+/** A list the "my" tab leads to, opened from there by its counter. */
 async function openFromMy(page: Page, path: string): Promise<void> {
   await page.locator('.lh-tabbar').getByText('我的').click()
   await expect(page).toHaveURL(/#\/my$/)
-  await page.goto(`/#${path}`)
+  await page.locator('.menu-list__item', { hasText: MY_COUNTERS[path] }).click()
+  await expect(page).toHaveURL(new RegExp(`#${path}`))
 }
 
 test('the hub opens on the stored tab, and a finished interview opens its own detail', async ({ page, demo }) => {

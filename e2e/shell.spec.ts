@@ -114,7 +114,7 @@ test.describe('central failure handling', () => {
 test.describe('route matching', () => {
   // [typed, route name, what its screen shows: the placeholder's name or the built screen's title]
   for (const [typed, name, shown] of [
-    ['/companyvideo', 'CompanyVideo', 'CompanyVideo'],
+    ['/companyvideo', 'CompanyVideo', '公司视频'],
     ['/Outcash', 'Outcash', '提现'],
     ['/InvoiceApplication', 'InvoiceApplication', '发票申请'],
   ] as const) {

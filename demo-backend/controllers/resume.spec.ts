@@ -11,7 +11,6 @@ import './resume'
 import './uploads'
 import { findUpload } from '../uploads'
 import { resumeOfUser } from '../model'
-import { COMPANY_ID } from '../seed/accounts'
 import { DEFAULT_AVATAR_PATH, VIDEO_MAX_BYTES, ageOf } from './resume'
 import { downloadResume } from './hiring'
 
@@ -186,45 +185,6 @@ describe('picture uploads', () => {
   it('answers the feedback picture\'s address as the data itself', async () => {
     const reply = await call('/upload/feedback_img', { token: newAccount(), base64_string: PNG })
     expect(reply.data).toMatch(/^http:\/\/demo\/uploads\//)
-  })
-
-  it('lets a company change only its own logo', async () => {
-    const own = db.accounts.find((a) => a.id === COMPANY_ID)
-    if (!own) throw new Error('no company account')
-    const token = issueToken(own)
-    const company = db.companies.find((c) => c.uid === COMPANY_ID)
-    const other = db.companies.find((c) => c.uid !== COMPANY_ID)
-    expect((await call('/upload/company_logo', { token, base64_string: PNG, company_id: String(other?.id) })).msg).toBe('无权修改该企业')
-    const reply = await call('/upload/company_logo', { token, base64_string: PNG, company_id: String(company?.id) })
-    expect(reply.code).toBe(200)
-    expect(company?.info.logo).toBe((reply.data as { path: string }).path)
-  })
-
-  it('starts the company of an onboarding recruiter with its first logo, and a refused picture starts nothing', async () => {
-    const token = newAccount()
-    const uid = db.tokens.get(token) ?? -1
-    expect((await call('/upload/company_logo', { token, base64_string: 'aGVsbG8=', company_id: 'undefined' })).code).toBe(404)
-    expect(db.companies.filter((c) => c.uid === uid)).toHaveLength(0)
-    const reply = await call('/upload/company_logo', { token, base64_string: PNG, company_id: 'undefined' })
-    expect(reply.code).toBe(200)
-    expect(db.companies.find((c) => c.uid === uid)?.info.logo).toBe((reply.data as { path: string }).path)
-  })
-
-  it('adds album pictures and products to the company of the token', async () => {
-    const own = db.accounts.find((a) => a.id === COMPANY_ID)
-    if (!own) throw new Error('no company account')
-    const token = issueToken(own)
-    const company = db.companies.find((c) => c.uid === COMPANY_ID)
-    const before = company?.album.length ?? 0
-    await call('/upload/company_img', { token, base64_string: PNG })
-    expect(company?.album).toHaveLength(before + 1)
-    expect((await call('/upload/company_product_img', { token, base64_string: PNG, contact: '' })).msg).toBe('请填写产品介绍')
-    await call('/upload/company_product_img', { token, base64_string: PNG, contact: '企业招聘咨询' })
-    const product = company?.products?.[0]
-    const change = await call('/upload/company_product_img_change', { token, id: String(product?.id), base64_string: PNG, contact: '校园招聘' })
-    expect(change.code).toBe(200)
-    expect(company?.products?.[0].contact).toBe('校园招聘')
-    expect((await call('/upload/company_img', { token: newAccount(), base64_string: PNG })).msg).toBe('请先填写企业信息')
   })
 })
 

@@ -1,4 +1,4 @@
-// Picture uploads: every picture arrives as base64 text in `base64_string`, one
+// Picture uploads (the company's own live in profile.ts): every picture arrives as base64 text in `base64_string`, one
 // request per picture. The picture is stored and served back at the address
 // the reply names; what it is bound to follows from the endpoint and the token.
 import { Answer, controller, ok, refuse, requireAccount, type ApiRequest } from '../api'
@@ -8,31 +8,16 @@ import { pictureType, storeBase64Picture } from '../uploads'
 import { ensureResume } from './resume'
 import { noteFeedbackPicture } from './help'
 
-/** One product or service of a company: its picture and its text. */
-export interface CompanyProduct {
-  id: number
-  img: string
-  contact: string
-  addtime: string
-}
-
-declare module '../model' {
-  interface CompanyRecord {
-    /** products and services, oldest first (added by the product upload) */
-    products?: CompanyProduct[]
-  }
-}
-
 /** Base64 text longer than this (about 6 MB of picture) is refused. */
 const MAX_BASE64 = 8 * 1024 * 1024
 export const TOO_LARGE_TEXT = '图片容量过大'
 
-function fail(msg: string): never {
+export function fail(msg: string): never {
   throw new Answer(refuse(msg))
 }
 
 /** The request's picture as base64 text; refuses what is missing, too large or no picture. */
-function pictureOf(req: ApiRequest): string {
+export function pictureOf(req: ApiRequest): string {
   const base64 = (req.fields.base64_string ?? '').replace(/\s+/g, '')
   if (base64 === '' || base64 === 'null') fail('请选择图片')
   if (base64.length > MAX_BASE64) fail(TOO_LARGE_TEXT)
@@ -41,14 +26,14 @@ function pictureOf(req: ApiRequest): string {
 }
 
 /** Stores a checked picture and answers its address. */
-function store(req: ApiRequest, base64: string): string {
+export function store(req: ApiRequest, base64: string): string {
   const address = storeBase64Picture(req.origin, base64)
   if (!address) fail('图片格式不正确')
   return address
 }
 
 /** Checks and stores the request's picture. */
-function storedPicture(req: ApiRequest): string {
+export function storedPicture(req: ApiRequest): string {
   return store(req, pictureOf(req))
 }
 
@@ -61,7 +46,7 @@ function named(companyId: string | undefined): boolean {
  * company. The onboarding uploads (logo, licence) may come before the profile
  * exists: `create` starts an empty one for the account then.
  */
-function ownCompany(account: Account, companyId?: string, create = false): CompanyRecord {
+export function ownCompany(account: Account, companyId?: string, create = false): CompanyRecord {
   if (named(companyId)) {
     const company = companyById(Number(companyId))
     if (!company || company.uid !== account.id) fail('无权修改该企业')
@@ -82,56 +67,6 @@ controller({
     resume.avatars = address
     resume.updatedAt = nowText()
     return ok({ path: address }, '上传成功')
-  },
-  '/upload/company_logo': (req) => {
-    const account = requireAccount(req)
-    const picture = pictureOf(req)
-    const company = ownCompany(account, req.fields.company_id, true)
-    const address = store(req, picture)
-    company.info.logo = address
-    return ok({ path: address }, '上传成功')
-  },
-  '/upload/certificate_img': (req) => {
-    const account = requireAccount(req)
-    const picture = pictureOf(req)
-    const company = ownCompany(account, undefined, true)
-    const address = store(req, picture)
-    company.info.certificate_img = address
-    // a new licence picture goes to review again
-    company.licenceAudit = '0'
-    return ok({ path: address }, '提交成功，请等待审核')
-  },
-  '/upload/company_img': (req) => {
-    const account = requireAccount(req)
-    const company = ownCompany(account)
-    const album = (company.album ??= [])
-    if (album.length >= 20) fail('最多只能上传20张图片')
-    const address = storedPicture(req)
-    album.push({ id: newId(), img: address })
-    return ok({ path: address }, '上传成功')
-  },
-  '/upload/company_product_img': (req) => {
-    const account = requireAccount(req)
-    const company = ownCompany(account)
-    const contact = (req.fields.contact ?? '').trim()
-    if (contact === '' || contact === 'null') fail('请填写产品介绍')
-    if ([...contact].length > 200) fail('产品介绍不能超过200个字')
-    const address = storedPicture(req)
-    const products = (company.products ??= [])
-    products.push({ id: newId(), img: address, contact, addtime: nowText() })
-    return ok({ path: address }, '添加成功')
-  },
-  '/upload/company_product_img_change': (req) => {
-    const account = requireAccount(req)
-    const company = ownCompany(account)
-    const product = (company.products ?? []).find((p) => String(p.id) === req.fields.id)
-    if (!product) fail('该产品不存在')
-    const contact = (req.fields.contact ?? '').trim()
-    if (contact === '' || contact === 'null') fail('请填写产品介绍')
-    if ([...contact].length > 200) fail('产品介绍不能超过200个字')
-    product.img = storedPicture(req)
-    product.contact = contact
-    return ok({ path: product.img }, '修改成功')
   },
   '/upload/feedback_img': (req) => {
     const account = requireAccount(req)

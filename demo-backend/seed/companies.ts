@@ -8,14 +8,35 @@
 //            address, contents (introduction), work_time_s, work_time_e, video
 //   contact: contact (the recruiter's name), telephone, email, wechat, position
 //   album:   the company's pictures {id, img}
+//   products: products and services (picture and text); departments: the
+//            organisation chart; certificate_img: the licence picture
 import { registerSeed, newId, type Account } from '../db'
 import { hashPassword } from '../api'
 import { COMPANY_ID } from './accounts'
+
+/** One product or service of a company: its picture and its text. */
+export interface CompanyProduct {
+  id: number
+  img: string
+  contact: string
+  addtime: string
+}
+
+/** One department of the organisation chart; `fid` 0 is the top level. */
+export interface Department {
+  id: number
+  fid: number
+  name: string
+}
 
 declare module '../model' {
   interface CompanyRecord {
     /** the company's album, newest last */
     album: { id: number; img: string }[]
+    /** products and services, oldest first */
+    products?: CompanyProduct[]
+    /** the organisation chart */
+    departments?: Department[]
   }
 }
 
@@ -47,6 +68,10 @@ export interface CompanySeed {
   email: string
   wechat: string
   album: string[]
+  /** products and services: [picture label, text] */
+  products?: [string, string][]
+  /** the organisation chart: top-level names, each with its sub-departments */
+  departments?: [string, string[]][]
 }
 
 export const COMPANY_TYPE = { private: ['1', '民营企业'], state: ['2', '国有企业'], foreign: ['3', '外资企业'], joint: ['4', '合资企业'] } as const
@@ -90,6 +115,14 @@ export const COMPANY_SEEDS: CompanySeed[] = [
     email: 'hr@lanhe-demo.cn',
     wechat: 'lanhe_hr',
     album: ['办公区', '会议室', '团建'],
+    products: [
+      ['岚禾招聘', '岚禾招聘App：用简历价值和能力评估帮助企业更快找到合适的人。'],
+      ['校园招聘', '校园招聘解决方案：宣讲会、网申与在线面试一站完成。'],
+    ],
+    departments: [
+      ['技术部', ['前端组', '后端组']],
+      ['市场部', []],
+    ],
   },
   {
     id: 2,
@@ -245,6 +278,16 @@ export const COMPANY_SEEDS: CompanySeed[] = [
   },
 ]
 
+function departmentsOf(seed: CompanySeed): Department[] {
+  const out: Department[] = []
+  for (const [name, children] of seed.departments ?? []) {
+    const id = newId()
+    out.push({ id, fid: 0, name })
+    for (const child of children) out.push({ id: newId(), fid: id, name: child })
+  }
+  return out
+}
+
 // hashed once: seeds rerun before every browser test
 const recruiterHash = hashPassword('123456')
 
@@ -292,6 +335,10 @@ registerSeed('companies', 2, (db) => {
       },
       licenceAudit: '1',
       album: seed.album.map((label) => ({ id: newId(), img: tilePicture(label, seed.colour, 500, 300) })),
+      products: (seed.products ?? []).map(([label, contact]) => ({ id: newId(), img: tilePicture(label, seed.colour, 640, 300), contact, addtime: '2026-11-02 10:00' })),
+      departments: departmentsOf(seed),
     })
+    const company = db.companies[db.companies.length - 1]
+    company.info.certificate_img = tilePicture('营业执照', '#c9a227', 480, 320)
   }
 })

@@ -214,6 +214,8 @@ export interface GalleryUploadOptions<T> {
   onReply: (reply: ApiEnvelope<T>) => void
   /** Runs as each picture starts uploading (a loading toast, for example). */
   onStart?: () => void
+  /** Narrows the chosen files before anything is sent (room left in an album, for example). */
+  keep?: (files: File[]) => File[]
   gallery?: GalleryPicker
 }
 
@@ -223,7 +225,8 @@ export interface GalleryUploadOptions<T> {
  * Resolves with the number of uploads started.
  */
 export async function select<T = unknown>(path: string, options: GalleryUploadOptions<T>): Promise<number> {
-  const files = await selectPictures(options.limit, options.gallery)
+  const chosen = await selectPictures(options.limit, options.gallery)
+  const files = options.keep ? options.keep(chosen) : chosen
   const uploads = files.map(async (file) => {
     const picture = await loadPicture(file)
     if (!picture) return false

@@ -1,0 +1,61 @@
+// An existing company adds and removes album pictures and uploads its video.
+import { readFileSync } from 'node:fs'
+import { test, expect, shot } from './support/app'
+import { COMPANY, choosePicture, openCompany } from './support/profile'
+import { pngOf } from './support/files'
+
+const WEBM = readFileSync(new URL('../demo-backend/seed/media/intro.webm', import.meta.url))
+
+test.describe('company album and video', () => {
+  test('adds an album picture and removes one after the confirm', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyAlbum')
+    await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
+    await choosePicture(page, () => page.getByText('手机本地上传').click(), 'office.png')
+    await expect(page.getByText('上传图片展示企业风采吧(4/9)')).toBeVisible()
+    await shot(page, 'profile-album')
+    await page.getByRole('button', { name: '移除图片' }).first().click()
+    await page.getByRole('button', { name: '取消' }).click()
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(4)
+    await page.getByRole('button', { name: '移除图片' }).first().click()
+    await expect(page.getByText('确认移除这张图片吗？')).toBeVisible()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
+    expect((await demo.requests()).filter((r) => r.path === '/index/del_company_img')).toHaveLength(1)
+  })
+
+  test('a full album takes no further picture and says so before sending', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    for (let i = 0; i < 6; i++) await demo.api('/upload/company_img', { token, base64_string: pngOf(4, 4, [i * 30, 90, 90]).toString('base64') })
+    await openCompany(page, token, '/companyAlbum')
+    await expect(page.getByText('上传图片展示企业风采吧(9/9)')).toBeVisible()
+    await page.getByText('手机本地上传').click()
+    await expect(page.getByText('最多只能上传9张图片')).toBeVisible()
+  })
+
+  test('uploads a video with its progress and shows it', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyVideo')
+    await expect(page.getByText('请上传短视频')).toBeVisible()
+    await expect(page.locator('video')).toHaveCount(0)
+    // a failed upload keeps the old state and offers a retry
+    await demo.fault('/upload/Upload_movie', 'status')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('手机本地上传').click()
+    await (await chooser).setFiles({ name: 'intro.webm', mimeType: 'video/webm', buffer: WEBM })
+    await expect(page.getByRole('button', { name: '重试' })).toBeVisible()
+    await expect(page.locator('video')).toHaveCount(0)
+    await page.getByRole('button', { name: '重试' }).click()
+    await expect(page.locator('video.company-video__player')).toBeVisible()
+    await shot(page, 'profile-video')
+    const uploads = (await demo.requests()).filter((r) => r.path === '/upload/Upload_movie')
+    expect(uploads.at(-1)?.files).toContain('video')
+  })
+
+  test('a file that is no video is refused on the phone', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyVideo')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('手机本地上传').click()
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') })
+    await expect(page.getByText('请选择视频文件')).toBeVisible()
+    expect((await demo.requests()).filter((r) => r.path === '/upload/Upload_movie')).toHaveLength(0)
+  })
+})

@@ -1,0 +1,75 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { setFetch } from '@/shell/api/client'
+import Departments from './Departments.vue'
+import { showRoute } from './testkit'
+
+const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
+vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
+vi.mock('@/shell/router', async () => (await import('./testkit')).routerModule)
+vi.mock('vue-router', async (real) => (await import('./testkit')).vueRouterModule(real()))
+
+type Level = { fid: string; answer: (body: unknown) => void }
+
+/** A backend whose level replies the test releases one by one. */
+function slowLevels(): Level[] {
+  const waiting: Level[] = []
+  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(input, init)
+    const path = new URL(request.url).pathname.replace(/^\/Api/, '')
+    const fields = Object.fromEntries(new URLSearchParams(await request.text()))
+    const respond = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
+    if (path !== '/company/get_structure') return respond({ code: 200, msg: '', data: { com_info: { companyname: '岚禾' }, category: {}, imglist: [] } })
+    return new Promise<Response>((resolve) => waiting.push({ fid: fields.fid ?? '', answer: (body) => resolve(respond(body)) }))
+  })
+  return waiting
+}
+
+const level = (...names: string[]) => ({ code: 200, msg: '', data: names.map((name, i) => ({ id: `${name}-${i}`, name })) })
+
+beforeEach(() => {
+  showRoute('/departments')
+  toast.mockClear()
+})
+
+describe('the organisation chart', () => {
+  it('drops the reply of a level that was left before it came', async () => {
+    const waiting = slowLevels()
+    const screen = mount(Departments)
+    await flushPromises()
+    waiting[0].answer(level('技术部', '市场部'))
+    await flushPromises()
+    const names = () => screen.findAll('.departments__name').map((n) => n.text())
+    expect(names()).toEqual(['技术部', '市场部'])
+    await screen.findAll('.departments__name')[0].trigger('click')
+    await flushPromises()
+    await screen.find('.departments__up').trigger('click')
+    await flushPromises()
+    expect(waiting.map((w) => w.fid)).toEqual(['', '技术部-0', ''])
+    // the top level answers first, then the late reply of 技术部 arrives
+    waiting[2].answer(level('技术部', '市场部'))
+    await flushPromises()
+    waiting[1].answer(level('前端组'))
+    await flushPromises()
+    expect(names()).toEqual(['技术部', '市场部'])
+    expect(screen.text()).toContain('当前位置：')
+    expect(screen.text()).not.toContain('返回上一级')
+    screen.unmount()
+  })
+
+  it('shows a failed level with a retry instead of a blank', async () => {
+    const waiting = slowLevels()
+    const screen = mount(Departments)
+    await flushPromises()
+    waiting[0].answer({ code: 404, msg: '该部门不存在', data: null })
+    await flushPromises()
+    expect(screen.text()).toContain('加载失败')
+    expect(toast).toHaveBeenCalledWith('该部门不存在')
+    await screen.find('.departments__retry').trigger('click')
+    await flushPromises()
+    waiting[1].answer(level('技术部'))
+    await flushPromises()
+    expect(screen.findAll('.departments__name').map((n) => n.text())).toEqual(['技术部'])
+    screen.unmount()
+  })
+})

@@ -1,0 +1,262 @@
+// Backend calls of the company profile: the "my" summary, the profile record
+// and its two saves, logo, licence, video, album, products and the
+// organisation chart. One function per endpoint; screens never build a form.
+import { base64Of } from '@/shell/pictures'
+import {
+  asList,
+  asOptionalRecord,
+  call,
+  callImageUpload,
+  type ApiResult,
+  type Reader,
+} from '@/shell/api/call'
+import type { CategoryMap } from '@/shell/lookups'
+
+// ---- "my" tab -----------------------------------------------------------
+
+/** The header and counters of the company "my" tab. */
+export interface CompanyMySummary {
+  logo?: string
+  username?: string
+  companyname?: string
+  company_money?: string | number
+  ms?: string | number
+  jl?: string | number
+  collec?: string | number
+}
+
+export function getCompanyMy(): Promise<ApiResult<CompanyMySummary | null>> {
+  return call('/company/get_company_my', {}, asOptionalRecord<CompanyMySummary>())
+}
+
+// ---- profile ------------------------------------------------------------
+
+/** The stored company profile with the recruiter's card. */
+export interface CompanyProfile {
+  id: string
+  logo: string
+  companyname: string
+  short_name: string
+  contact: string
+  telephone: string
+  email: string
+  wechat: string
+  position: string
+  nature: string
+  nature_cn: string
+  trade: string
+  trade_cn: string
+  scale: string
+  scale_cn: string
+  district: string
+  district_cn: string
+  address: string
+  contents: string
+  work_time_s: string
+  work_time_e: string | null
+  video: string
+}
+
+export interface AlbumPicture {
+  id: string
+  img: string
+}
+
+/** CompanyInfo: the reply of /index/com_info. */
+export interface CompanyInfo {
+  com_info: Partial<CompanyProfile>
+  category: Partial<Record<'QS_trade' | 'QS_scale' | 'QS_company_type', CategoryMap>>
+  imglist: AlbumPicture[]
+}
+
+const readCompanyInfo: Reader<CompanyInfo> = (data) => {
+  const record = asOptionalRecord<Partial<CompanyInfo>>()(data) ?? {}
+  return {
+    com_info: record.com_info && typeof record.com_info === 'object' ? record.com_info : {},
+    category: record.category && typeof record.category === 'object' ? record.category : {},
+    imglist: asList<AlbumPicture>()(record.imglist),
+  }
+}
+
+export function getCompanyInfo(): Promise<ApiResult<CompanyInfo>> {
+  return call('/index/com_info', {}, readCompanyInfo)
+}
+
+/** The fields of the live profile editor, in the order the backend expects them. */
+export interface CompanySynopsisForm {
+  companyname: string
+  nature: string
+  nature_cn: string
+  trade: string
+  trade_cn: string
+  contents: string
+  scale: string
+  scale_cn: string
+  work_time_e: string
+  work_time_s: string
+  district: string
+  district_cn: string
+  address: string
+}
+
+export function saveCompanySynopsis(form: CompanySynopsisForm): Promise<ApiResult<null>> {
+  return call('/index/save_com_info_data', { ...form })
+}
+
+/** The fields of the older one-page editor. */
+export interface CompanyDetailForm {
+  id?: string
+  logo: string
+  contact: string
+  telephone: string
+  companyname: string
+  short_name: string
+  nature: string
+  nature_cn: string
+  trade: string
+  scale: string
+  district: string
+  district_cn: string
+  address: string
+  contents: string
+}
+
+export function saveCompanyDetail(form: CompanyDetailForm): Promise<ApiResult<null>> {
+  const { id, ...rest } = form
+  // the id goes first, and only once it is known
+  const fields: [string, string][] = []
+  if (id) fields.push(['id', id])
+  for (const [k, v] of Object.entries(rest)) fields.push([k, v])
+  return call('/index/save_com_info_data', fields)
+}
+
+/** The recruiter's card. */
+export interface RecruiterCardForm {
+  companyname: string
+  email: string
+  telephone: string
+  position: string
+  contact: string
+  wechat: string
+}
+
+export function saveRecruiterCard(form: RecruiterCardForm): Promise<ApiResult<null>> {
+  return call('/index/save_com_info_data_user', [
+    ['companyname', form.companyname],
+    ['email', form.email],
+    ['telephone', form.telephone],
+    ['position', form.position],
+    ['contact', form.contact],
+    ['wechat', form.wechat],
+  ])
+}
+
+/** A stored picture's address as an upload answers it. */
+export interface UploadedPicture {
+  path?: string
+}
+
+/** The logo; `companyId` names the company when it is known. */
+export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
+  return callImageUpload('/upload/company_logo', dataUrl, companyId ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+}
+
+// ---- licence ------------------------------------------------------------
+
+/** "0" nothing submitted, "1" authenticated, "2" waiting for the audit, "3" refused. */
+export type AuditState = '0' | '1' | '2' | '3'
+
+export interface CompanyAuth {
+  companyname: string
+  audit: AuditState
+  certificate_img: string
+}
+
+const readAuth: Reader<CompanyAuth> = (data) => {
+  const record = asOptionalRecord<Partial<Record<keyof CompanyAuth, unknown>>>()(data)
+  const audit = String(record?.audit ?? '0')
+  return {
+    companyname: record?.companyname == null ? '' : String(record.companyname),
+    audit: (['0', '1', '2', '3'].includes(audit) ? audit : '0') as AuditState,
+    certificate_img: record?.certificate_img == null ? '' : String(record.certificate_img),
+  }
+}
+
+export function getCompanyAuth(): Promise<ApiResult<CompanyAuth>> {
+  return call('/company/com_auth', {}, readAuth)
+}
+
+/** A licence picture; the second licence screen sends `id` 0 with it. */
+export function uploadLicence(dataUrl: string, withId = false): Promise<ApiResult<null>> {
+  return callImageUpload('/upload/certificate_img', dataUrl, withId ? { id: 0 } : {})
+}
+
+// ---- album --------------------------------------------------------------
+
+export const ALBUM_LIMIT = 9
+
+export function uploadAlbumPicture(dataUrl: string): Promise<ApiResult<null>> {
+  return callImageUpload('/upload/company_img', dataUrl)
+}
+
+export function removeAlbumPicture(id: string): Promise<ApiResult<null>> {
+  return call('/index/del_company_img', { company_img_id: id })
+}
+
+// ---- products -----------------------------------------------------------
+
+export interface ProductItem {
+  id: string
+  img_url: string
+  contact: string
+}
+
+export const PRODUCT_TEXT_LIMIT = 100
+
+export function getProducts(): Promise<ApiResult<ProductItem[]>> {
+  return call('/company/product_img_list', {}, asList<ProductItem>())
+}
+
+export function addProduct(dataUrl: string, contact: string): Promise<ApiResult<null>> {
+  return callImageUpload('/upload/company_product_img', dataUrl, { contact })
+}
+
+/** A change; an empty picture keeps the stored one. */
+export function changeProduct(id: string, dataUrl: string, contact: string): Promise<ApiResult<null>> {
+  return call('/upload/company_product_img_change', [
+    ['id', id],
+    ['base64_string', base64Of(dataUrl)],
+    ['contact', contact],
+  ])
+}
+
+export function deleteProduct(id: string): Promise<ApiResult<null>> {
+  return call('/company/product_img_del', { id })
+}
+
+// ---- organisation chart ----------------------------------------------------
+
+export interface DepartmentNode {
+  id: string
+  name: string
+}
+
+/** The departments under `fid` (the top level without it). */
+export function getDepartments(fid?: string): Promise<ApiResult<DepartmentNode[]>> {
+  return call('/company/get_structure', fid ? { fid } : {}, (data) => {
+    // a level that is no list shows as empty
+    return Array.isArray(data) ? (data as DepartmentNode[]) : []
+  })
+}
+
+export function createDepartment(fid: string, name: string): Promise<ApiResult<null>> {
+  return call('/company/set_structure', { fid, name })
+}
+
+export function renameDepartment(id: string, name: string): Promise<ApiResult<null>> {
+  return call('/company/up_structure', { id, name })
+}
+
+export function deleteDepartment(id: string): Promise<ApiResult<null>> {
+  return call('/company/del_structure', { id })
+}

@@ -1,0 +1,87 @@
+// The company's pictures as the album and the older pictures screen keep
+// them: loaded from the profile, added from the gallery (never beyond the
+// album's nine, checked before anything is sent), removed after a confirm
+// and reloaded only once the removal was accepted.
+import { computed, ref } from 'vue'
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { quiet } from '@/shell/api/call'
+import { UPLOADING_TEXT, select } from '@/shell/pictures'
+import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
+import { ALBUM_LIMIT, getCompanyInfo, removeAlbumPicture, type AlbumPicture } from '../api'
+
+export const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
+export const ALBUM_FULL_TEXT = `最多只能上传${ALBUM_LIMIT}张图片`
+export const PICK_LIMIT = 4
+
+export interface CompanyPicturesOptions {
+  /** a loading toast for each picture while it uploads */
+  loadingToast?: boolean
+}
+
+export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
+  const imgList = ref<AlbumPicture[]>([])
+  const loaded = ref(false)
+  const num = computed(() => imgList.value.length)
+  const addresses = computed(() => imgList.value.map((p) => p.img))
+  const picking = ref(false)
+
+  async function load(): Promise<void> {
+    const reply = await quiet(getCompanyInfo())
+    if (!reply?.ok) {
+      if (reply) toast(reply.msg)
+      return
+    }
+    imgList.value = reply.data.imglist
+    loaded.value = true
+  }
+
+  /** Picks up to four pictures, as many as the album still takes, and uploads each. */
+  async function add(): Promise<void> {
+    if (picking.value) return
+    const room = ALBUM_LIMIT - num.value
+    if (room <= 0) {
+      toast(ALBUM_FULL_TEXT)
+      return
+    }
+    picking.value = true
+    let cut = false
+    try {
+      await select('/upload/company_img', {
+        limit: PICK_LIMIT,
+        onStart: () => {
+          if (options.loadingToast) toast(UPLOADING_TEXT, { forbidClick: true })
+        },
+        onReply: (reply) => {
+          if (reply.code === 200) {
+            if (options.loadingToast) hideToast()
+            void load()
+          }
+          toast(reply.msg)
+        },
+        keep: (files) => {
+          if (files.length <= room) return files
+          cut = true
+          return files.slice(0, room)
+        },
+      })
+    } finally {
+      picking.value = false
+    }
+    if (cut) toast(ALBUM_FULL_TEXT)
+  }
+
+  async function remove(picture: AlbumPicture): Promise<void> {
+    if (!(await confirmDialog(REMOVE_PICTURE_TEXT))) return
+    const reply = await quiet(removeAlbumPicture(picture.id))
+    if (!reply) return
+    toast(reply.msg)
+    if (reply.ok) await load()
+  }
+
+  function preview(index: number): void {
+    showImagePreview({ images: addresses.value, startPosition: index, showIndex: true, loop: false })
+  }
+
+  return { imgList, num, loaded, addresses, picking, load, add, remove, preview }
+}
