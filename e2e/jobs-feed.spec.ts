@@ -19,7 +19,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
     .toBeGreaterThan(0)
 
   // another place: 江苏省 / 苏州市 / 虎丘区
-  await page.locator('.userhome__drop', { hasText: '地区' }).click()
+  await page.locator('.feed-head__drop', { hasText: '地区' }).click()
   const picker = page.locator('.van-popup').filter({ hasText: '请选择所在地区' })
   await expect(picker).toBeVisible()
   await picker.getByText('江苏省', { exact: true }).click()
@@ -27,7 +27,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   await shot(page, 'place')
   await picker.getByText('虎丘区', { exact: true }).click()
   await expect(picker).toBeHidden()
-  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+  await expect(page.locator('.feed-head__drop', { hasText: '虎丘区' })).toBeVisible()
   await expect(feed.getByText('普工/操作工')).toBeVisible()
   await expect(feed.getByText('浙江省', { exact: false })).toHaveCount(0)
   await shot(page, 'home-place')
@@ -44,7 +44,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/userhome$/)
   // the feed kept its place
-  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+  await expect(page.locator('.feed-head__drop', { hasText: '虎丘区' })).toBeVisible()
 
   await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
   await expect(page).toHaveURL(/#\/userranking$/)

@@ -68,6 +68,11 @@ export const useShellStore = defineStore('shell', {
       if (role === 'company') this.searchRecord = []
       else this.userSearchRecord = []
     },
+    /** Log-out and identity switch: what one user searched is not shown to the next. */
+    forgetSearches() {
+      this.searchRecord = []
+      this.userSearchRecord = []
+    },
     addContacts(record: ContactRecord) {
       this.contactsList.push(record)
     },

@@ -81,15 +81,15 @@ describe('the job seeker\'s Home feed', () => {
       ['deliver', '0'],
       ['citycategory', '330106'],
     ])
-    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
-    expect(screen.find('.userhome__sort--on').text()).toBe('最新')
+    expect(screen.find('.feed-head__tab--on').text()).toBe('前端开发工程师')
+    expect(screen.find('.feed-head__sort--on').text()).toBe('最新')
     expect(screen.text()).toContain('西湖区')
   })
 
   it('shows the single tab 全部 without a job intention', async () => {
     api().reply('/index/get_resume_intent', { data: null })
     const screen = await open()
-    expect(screen.findAll('.userhome__tab').map((t) => t.text())).toEqual(['全部'])
+    expect(screen.findAll('.feed-head__tab').map((t) => t.text())).toEqual(['全部'])
   })
 
   it.each([
@@ -144,7 +144,7 @@ describe('the job seeker\'s Home feed', () => {
     localStorage.setItem('userplaceid', '330106')
     localStorage.setItem('userplace_cn', '西湖区')
     const screen = await open()
-    await screen.findAll('.userhome__sort')[0].trigger('click')
+    await screen.findAll('.feed-head__sort')[0].trigger('click')
     await flushPromises()
     for (const key of ['usermoneyid', 'usereduid', 'userexpid', 'usernatureid', 'userscaleid', 'userdeliverid'])
       expect(localStorage.getItem(key)).toBe('')
@@ -155,16 +155,16 @@ describe('the job seeker\'s Home feed', () => {
       ['page', '1'],
       ['key', '前端开发工程师'],
     ])
-    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
+    expect(screen.find('.feed-head__tab--on').text()).toBe('前端开发工程师')
   })
 
   it('全部 forgets the wanted job and 最新 asks newest first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     localStorage.setItem('tagkey', '前端开发工程师')
     const screen = await open()
-    await screen.findAll('.userhome__tab')[0].trigger('click')
+    await screen.findAll('.feed-head__tab')[0].trigger('click')
     expect(localStorage.getItem('tagkey')).toBeNull()
-    await screen.findAll('.userhome__sort')[1].trigger('click')
+    await screen.findAll('.feed-head__sort')[1].trigger('click')
     await flushPromises()
     expect(localStorage.getItem('zuixin')).toBe('1')
     expect(firstPages().at(-1)?.fields).toEqual([

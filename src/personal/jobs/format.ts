@@ -73,8 +73,10 @@ export function parseRecord<T extends object>(text: unknown): Partial<T> {
   try {
     const value: unknown = JSON.parse(text)
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {}
-  } catch {
-    return {}
+  } catch (error) {
+    // text that is no JSON carries no record
+    if (error instanceof SyntaxError) return {}
+    throw error
   }
 }
 
