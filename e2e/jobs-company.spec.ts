@@ -3,7 +3,7 @@ import { openAsSeeker } from './support/seeker'
 
 test('a company opened from a posting shows its profile, album and other openings, and can be shielded', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await feed.locator('.job-card__name', { hasText: '前端开发工程师' }).first().click()
   await expect(page).toHaveURL(/#\/recruitdetail\//)
   await page.locator('.recruit__company, [class*="company"]').filter({ hasText: '岚禾' }).first().click()

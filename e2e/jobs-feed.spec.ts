@@ -4,7 +4,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
 
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.getByText('前端开发工程师').first()).toBeVisible()
   await expect(page.getByRole('tab', { name: '前端开发工程师' })).toBeVisible()
   await shot(page, 'home')
@@ -57,16 +57,16 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
 test('a system back does not leave the Home feed', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed').getByText('前端开发工程师').first()).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL(/#\/userhome$/)
-  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed').getByText('前端开发工程师').first()).toBeVisible()
 })
 
 test('a failed next page does not stop the feed: tapping the retry text loads it', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card')).toHaveCount(5)
   await demo.fault('/jobs/jobs_list', 'status', { status: 500, times: 1 })
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
@@ -110,7 +110,7 @@ test('the play icon of a posting with a video opens the preview, and a tap outsi
 test('coming back from a posting finds the feed where it was scrolled to', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card')).toHaveCount(5)
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(feed.locator('.job-card')).toHaveCount(10)

@@ -3,7 +3,7 @@ import { feedRequests, openAsSeeker } from './support/seeker'
 
 test('the job seeker filters the Home feed by 面议 and education, and finds the choices again after a reload', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card').first()).toBeVisible()
 
   await page.locator('.feed-head__drop', { hasText: '筛选' }).click()

@@ -3,11 +3,11 @@ import { feedRequests, openAsSeeker } from './support/seeker'
 
 test('the job seeker browses the 合伙人 tab: city-partner openings only, newest first on every page, the video preview closed by a back', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
-  await expect(page.locator('.userhome__feed .job-card').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed .job-card').first()).toBeVisible()
   await page.locator('.van-tabbar-item', { hasText: '合伙人' }).click()
   await expect(page).toHaveURL(/#\/partner$/)
 
-  const feed = page.locator('.partner__feed')
+  const feed = page.locator('.partner .feed-tab__feed')
   await expect(feed.locator('.job-card').first()).toBeVisible()
   await expect(feed.locator('.job-card__label').first()).toHaveText('城市合伙人')
   await shot(page, 'partner')
@@ -33,4 +33,19 @@ test('the job seeker browses the 合伙人 tab: city-partner openings only, newe
   // a system back on the tab keeps the screen
   await page.goBack()
   await expect(page).toHaveURL(/#\/partner$/)
+})
+
+test('the video preview on the 合伙人 tab closes with a system back and the tab stays', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/userhome')
+  await page.locator('.van-tabbar-item', { hasText: '合伙人' }).click()
+  const feed = page.locator('.partner .feed-tab__feed')
+  await feed.getByRole('img', { name: '播放视频' }).or(feed.locator('.job-card__play')).first().click()
+  const preview = page.locator('.video-preview')
+  await expect(preview).toBeVisible()
+  await shot(page, 'partner-video')
+  await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+  await expect(preview).toBeHidden()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/partner$/)
+  await expect(feed.locator('.job-card').first()).toBeVisible()
 })

@@ -3,7 +3,7 @@ import { feedRequests, openAsSeeker } from './support/seeker'
 
 test('the job seeker searches postings by keyword, pages through them, uses the history and clears it', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
-  await expect(page.locator('.userhome__feed .job-card').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed .job-card').first()).toBeVisible()
   await page.getByRole('button', { name: '搜索职位' }).click()
   await expect(page).toHaveURL(/#\/searchjob$/)
 

@@ -10,7 +10,11 @@
 //   district (province.city.district codes), district_cn ("省/市/区"), address
 //   contact, telephone, email, wechat (the posting's contact), amount (head count)
 //   video (address, "" when none), refreshtime ("YYYY-MM-DD HH:MM")
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { newId, nowText, registerSeed, type Db } from '../db'
+import { storeFile } from '../uploads'
 import type { JobRecord } from '../model'
 import { COMPANY_SEEDS, type CompanySeed } from './companies'
 import { SEEKER_ID } from './accounts'
@@ -218,6 +222,15 @@ function buildJob(company: CompanySeed, plan: JobPlan, index: number, now: numbe
   }
 }
 
+/** The short clip shipped beside the seeds, stored once; "" when it is missing. */
+let clip: string | null = null
+function demoClip(): string {
+  if (clip !== null) return clip
+  const file = join(dirname(fileURLToPath(import.meta.url)), 'media', 'intro.webm')
+  clip = existsSync(file) ? storeFile('', 'video/webm', readFileSync(file)) : ''
+  return clip
+}
+
 registerSeed('jobs', 3, (state: Db) => {
   state.jobs = []
   state.jobViews = new Map()
@@ -231,6 +244,9 @@ registerSeed('jobs', 3, (state: Db) => {
       if (plan) state.jobs.push(buildJob(company, plan, index++, now))
     }
   }
+  // the first city-partner opening comes with a video
+  const partner = state.jobs.find((job) => job.fields.cooptype === '1')
+  if (partner) partner.fields.video = demoClip()
 })
 
 // Applications already made: other talents to company 1's open postings, and

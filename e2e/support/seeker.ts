@@ -8,7 +8,7 @@ export const SEEKER_MOBILE = '13800000002'
 export async function openAsSeeker(page: Page, demo: Demo, hash: string, storage: Record<string, string> = {}): Promise<void> {
   const token = await demo.login(SEEKER_MOBILE)
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2', ...storage }, '/userhome')
-  await page.locator('.userhome__feed .job-card').first().waitFor()
+  await page.locator('.userhome .feed-tab__feed .job-card').first().waitFor()
   if (hash === '/userhome') return
   // Home lets only its own controls leave it: the search is one of them
   await page.getByRole('button', { name: '搜索职位' }).click()

@@ -1,6 +1,6 @@
 // The in-memory store shared by the screens: search histories, picked welfare
 // tags, and one saved scroll position per main list. Nothing is persisted.
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 
 export type ContactRecord = Record<string, unknown>
 
@@ -128,3 +128,9 @@ export const useShellStore = defineStore('shell', {
     },
   },
 })
+
+/** Log-out: forgets both search histories (nothing to forget before the store exists). */
+export function forgetSearchHistory(): void {
+  const pinia = getActivePinia()
+  if (pinia) useShellStore(pinia).forgetSearches()
+}
