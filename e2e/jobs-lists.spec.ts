@@ -52,7 +52,9 @@ test('the applications list pages by ten and the finished interviews open their 
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/usermy$/)
 
-  await page.goto('/#/faced')
+  // the 我的 tab leaves only by its own controls
+  await page.locator('.user-my__counter', { hasText: '面试' }).click()
+  await expect(page).toHaveURL(/#\/faced$/)
   const finished = page.locator('.faced__card').first()
   await expect(finished).toContainText('面试结束')
   await expect(finished.locator('.faced__company')).toHaveText(/有限公司$/)

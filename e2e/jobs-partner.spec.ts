@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { feedRequests, openAsSeeker } from './support/seeker'
+import { feedRequests, openAsSeeker, scrollToEnd } from './support/seeker'
 
 test('the job seeker browses the 合伙人 tab: city-partner openings only, newest first on every page, the video preview closed by a back', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
@@ -14,7 +14,8 @@ test('the job seeker browses the 合伙人 tab: city-partner openings only, newe
   expect((await feedRequests(demo)).filter((f) => f.cooptype === '1').length).toBeGreaterThan(0)
 
   await page.getByText('最新', { exact: true }).click()
-  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect.poll(async () => (await feedRequests(demo)).some((f) => f.cooptype === '1' && f.rtime === '1')).toBe(true)
+  await scrollToEnd(feed)
   await expect(feed.getByText('没有更多了')).toBeVisible()
   const partnerPages = (await feedRequests(demo)).filter((f) => f.cooptype === '1' && f.rtime === '1')
   expect(partnerPages.map((f) => f.page)).toEqual(expect.arrayContaining(['1', '2']))

@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { feedRequests, openAsSeeker } from './support/seeker'
+import { feedRequests, openAsSeeker, scrollToEnd } from './support/seeker'
 
 test('the job seeker searches postings by keyword, pages through them, uses the history and clears it', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
@@ -19,9 +19,7 @@ test('the job seeker searches postings by keyword, pages through them, uses the 
   await expect(list.locator('.job-card').first()).toContainText('工程师')
   await expect.poll(async () => (await feedRequests(demo)).some((f) => f.key === '工程师' && f.page === '1')).toBe(true)
   // short pages of 5: the list goes on past the second page and ends
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => (await feedRequests(demo)).filter((f) => f.key === '工程师').map((f) => f.page)).toContain('2')
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await scrollToEnd(list)
   await expect(list.getByText('没有更多了')).toBeVisible()
   const pages = (await feedRequests(demo)).filter((f) => f.key === '工程师').map((f) => f.page)
   expect(pages).toEqual(['1', '2'])

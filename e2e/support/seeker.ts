@@ -1,5 +1,5 @@
 // The demo job seeker signed in, on one of the personal screens.
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { openApp, type Demo } from './app'
 
 export const SEEKER_MOBILE = '13800000002'
@@ -19,4 +19,13 @@ export async function openAsSeeker(page: Page, demo: Demo, hash: string, storage
 /** The /jobs/jobs_list requests the app sent, oldest first. */
 export async function feedRequests(demo: Demo): Promise<Record<string, string>[]> {
   return (await demo.requests()).filter((r) => r.path.toLowerCase() === '/jobs/jobs_list').map((r) => r.fields)
+}
+
+/** Scrolls a list to its end, again and again, until its end text shows. */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    if (await list.getByText('没有更多了').isVisible()) return
+    await list.page().waitForTimeout(300)
+  }
 }

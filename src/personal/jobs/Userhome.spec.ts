@@ -103,11 +103,11 @@ describe('the job seeker\'s Home feed', () => {
     expect(api().to('/jobs/jobs_list').map((r) => r.fields[0][1])).toEqual(first === 5 ? ['1', '2'] : ['1'])
   })
 
-  it('an empty first page shows the empty picture without the end text', async () => {
+  it('an empty first page shows the empty picture and the end text', async () => {
     api().reply('/jobs/jobs_list', { data: [] })
     const screen = await open()
     expect(screen.text()).toContain('暂无匹配的职位')
-    expect(screen.text()).not.toContain('没有更多了')
+    expect(screen.text()).toContain('没有更多了')
   })
 
   it('a failed next page offers the retry text and asks the same page again', async () => {

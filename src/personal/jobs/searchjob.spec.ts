@@ -60,6 +60,12 @@ describe('the job search', () => {
     expect(screen.findComponent(PullRefresh).props('successText')).toBe('刷新成功')
   })
 
+  it('an empty result shows the picture without the end text', async () => {
+    const screen = await open()
+    expect(screen.text()).toContain('暂无匹配的职位')
+    expect(screen.text()).not.toContain('没有更多了')
+  })
+
   it('取消 forgets the keyword, the ordering and the filters', async () => {
     localStorage.setItem('usereduid', '69')
     const screen = await open()
