@@ -64,3 +64,25 @@ test('the search history is gone after the identity switch', async ({ page, demo
   await expect(page.getByPlaceholder('搜索职位/公司')).toBeVisible()
   await expect(page.getByText('历史搜索')).toHaveCount(0)
 })
+
+test('the search history is gone after a log-out', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/searchjob')
+  const field = page.getByPlaceholder('可输入岗位快速查找')
+  await field.fill('司机')
+  await field.press('Enter')
+  await expect(page.locator('.tag-list', { hasText: '历史搜索' })).toBeVisible()
+  await page.getByText('取消', { exact: true }).click()
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await page.getByRole('button', { name: '设置' }).click()
+  await page.getByRole('button', { name: '退出' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page).toHaveURL(/#\/login$/)
+  // signed in again within the same app run
+  const token = await demo.login('13800000002')
+  await page.evaluate((t) => {
+    localStorage.setItem('userToken', t)
+    window.location.hash = '/searchjob'
+  }, token)
+  await expect(page.getByPlaceholder('可输入岗位快速查找')).toBeVisible()
+  await expect(page.getByText('历史搜索')).toHaveCount(0)
+})
