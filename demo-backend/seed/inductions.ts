@@ -22,7 +22,7 @@ declare module '../db' {
 
 registerSeed('inductions', 26, (state: Db) => {
   const now = Date.now()
-  const companies = state.companies.filter((c) => c.uid !== state.accounts.find((a) => a.id === SEEKER_ID)?.id)
+  const companies = state.companies
   const plan: [number, InductionRecord['type'], number][] = [
     [0, '0', 200],
     [1, '0', 100],
