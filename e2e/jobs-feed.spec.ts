@@ -4,7 +4,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
 
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.getByText('前端开发工程师').first()).toBeVisible()
   await expect(page.getByRole('tab', { name: '前端开发工程师' })).toBeVisible()
   await shot(page, 'home')
@@ -19,7 +19,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
     .toBeGreaterThan(0)
 
   // another place: 江苏省 / 苏州市 / 虎丘区
-  await page.locator('.userhome__drop', { hasText: '地区' }).click()
+  await page.locator('.feed-head__drop', { hasText: '地区' }).click()
   const picker = page.locator('.van-popup').filter({ hasText: '请选择所在地区' })
   await expect(picker).toBeVisible()
   await picker.getByText('江苏省', { exact: true }).click()
@@ -27,7 +27,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   await shot(page, 'place')
   await picker.getByText('虎丘区', { exact: true }).click()
   await expect(picker).toBeHidden()
-  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+  await expect(page.locator('.feed-head__drop', { hasText: '虎丘区' })).toBeVisible()
   await expect(feed.getByText('普工/操作工')).toBeVisible()
   await expect(feed.getByText('浙江省', { exact: false })).toHaveCount(0)
   await shot(page, 'home-place')
@@ -44,7 +44,7 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/userhome$/)
   // the feed kept its place
-  await expect(page.locator('.userhome__drop', { hasText: '虎丘区' })).toBeVisible()
+  await expect(page.locator('.feed-head__drop', { hasText: '虎丘区' })).toBeVisible()
 
   await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
   await expect(page).toHaveURL(/#\/userranking$/)
@@ -57,17 +57,18 @@ test('the job seeker scrolls the feed, switches to 最新 and to another place, 
 test('a system back does not leave the Home feed', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed').getByText('前端开发工程师').first()).toBeVisible()
   await page.goBack()
   await expect(page).toHaveURL(/#\/userhome$/)
-  await expect(page.locator('.userhome__feed').getByText('前端开发工程师').first()).toBeVisible()
+  await expect(page.locator('.userhome .feed-tab__feed').getByText('前端开发工程师').first()).toBeVisible()
 })
 
 test('a failed next page does not stop the feed: tapping the retry text loads it', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  const feed = page.locator('.userhome__feed')
-  await expect(feed.locator('.job-card')).toHaveCount(5)
+  const feed = page.locator('.userhome .feed-tab__feed')
+  // the next page comes as soon as the end of the list is near
+  await expect(feed.locator('.job-card')).toHaveCount(10)
   await demo.fault('/jobs/jobs_list', 'status', { status: 500, times: 1 })
   await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
@@ -75,7 +76,7 @@ test('a failed next page does not stop the feed: tapping the retry text loads it
   await expect(retry).toBeVisible()
   await shot(page, 'home-retry')
   await retry.click()
-  await expect(feed.locator('.job-card')).toHaveCount(10)
+  await expect(feed.locator('.job-card')).toHaveCount(15)
 })
 
 test('a feed without matches says so', async ({ page, demo }) => {
@@ -110,16 +111,16 @@ test('the play icon of a posting with a video opens the preview, and a tap outsi
 test('coming back from a posting finds the feed where it was scrolled to', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  const feed = page.locator('.userhome__feed')
-  await expect(feed.locator('.job-card')).toHaveCount(5)
-  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card')).toHaveCount(10)
+  await feed.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(feed.locator('.job-card')).toHaveCount(15)
   await feed.evaluate((el) => el.scrollTo(0, 600))
   // a tap in place (a click would first scroll the card into view)
   await feed.locator('.job-card').nth(3).locator('.job-card__name').dispatchEvent('click')
   await expect(page).toHaveURL(/#\/recruitdetail\//)
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/userhome$/)
-  await expect(feed.locator('.job-card')).toHaveCount(10)
+  await expect(feed.locator('.job-card')).toHaveCount(15)
   await expect.poll(() => feed.evaluate((el) => el.scrollTop)).toBe(600)
 })

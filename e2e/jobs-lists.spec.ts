@@ -3,7 +3,7 @@ import { test, expect, openApp, shot } from './support/app'
 test('a favourite posting shows in the favourites until it is removed on its detail', async ({ page, demo }) => {
   const token = await demo.login('13800000002')
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
-  const feed = page.locator('.userhome__feed')
+  const feed = page.locator('.userhome .feed-tab__feed')
   await feed.getByText('中餐厨师').click()
   await expect(page.getByText('浙江绿野餐饮管理有限公司')).toBeVisible()
   await page.locator('.van-nav-bar__right').click()
@@ -39,7 +39,7 @@ test('the applications list pages by ten and the finished interviews open their 
 
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
   // the Home screen lets only its own controls leave it: go on from a posting
-  await page.locator('.userhome__feed .job-card__name').first().click()
+  await page.locator('.userhome .feed-tab__feed .job-card__name').first().click()
   await expect(page).toHaveURL(/#\/recruitdetail\//)
   await page.goto('/#/yitoudi')
   await expect(page.locator('.van-nav-bar__title')).toHaveText('已投递简历')
@@ -52,7 +52,9 @@ test('the applications list pages by ten and the finished interviews open their 
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/usermy$/)
 
-  await page.goto('/#/faced')
+  // the 我的 tab leaves only by its own controls
+  await page.locator('.user-my__counter', { hasText: '面试' }).click()
+  await expect(page).toHaveURL(/#\/faced$/)
   const finished = page.locator('.faced__card').first()
   await expect(finished).toContainText('面试结束')
   await expect(finished.locator('.faced__company')).toHaveText(/有限公司$/)

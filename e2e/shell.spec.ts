@@ -201,11 +201,12 @@ test.describe('the screen cache', () => {
     const myTab = page.locator('.van-tabbar-item').filter({ hasText: '我的' })
     await myTab.click()
     await expect(page).toHaveURL(/#\/usermy$/)
-    const mine = page.locator('[data-placeholder]')
+    const mine = page.locator('.user-my')
     await expect(mine).toBeVisible()
     await mine.evaluate((el) => (el.dataset.visit = 'first'))
 
-    await page.goBack()
+    // the 我的 tab leaves only by its own controls
+    await page.locator('.van-tabbar-item').filter({ hasText: '职位' }).click()
     await expect(page).toHaveURL(/#\/userhome$/)
     await expect(home).toBeVisible()
     await expect(home).toHaveAttribute('data-visit', 'first')

@@ -8,6 +8,7 @@ import '../seed/companies'
 import '../seed/jobs'
 import '../seed/resumes'
 import '../seed/interviews'
+import '../seed/inductions'
 import './jobs'
 import './interviews'
 import { COMPANY_ID, NOSIDE_ID, SEEKER_ID } from '../seed/accounts'
@@ -192,5 +193,57 @@ describe('the message centre', () => {
     const open = invite()
     expect((await call('/jobs/interview_dispose', { token: seeker, did: String(open.id), type: '5' })).code).toBe(404)
     expect((await call('/jobs/interview_dispose', { token: company, did: String(open.id), type: '1' })).code).toBe(404)
+  })
+})
+
+describe('the seeker\'s own pages: the company detail, the "my" tab and onboarding invitations', () => {
+  it.each([
+    ['面议', (c: Card & { minwage?: string }) => c.minwage === '面议'],
+    ['10000', (c: Card & { minwage?: string }) => c.minwage !== '面议'],
+  ])('the wage filter %s lists only matching pay', async (wage, fits) => {
+    const rows = (await wholeFeed({ wage })) as (Card & { minwage?: string })[]
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.every(fits)).toBe(true)
+  })
+
+  it('searches by keyword among city-partner openings', async () => {
+    const rows = await wholeFeed({ cooptype: '1', key: '城市合伙人' })
+    expect(rows.length).toBeGreaterThan(5)
+    expect(rows.every((r) => r.jobs_name.includes('城市合伙人'))).toBe(true)
+  })
+
+  it('shows a company with its pictures and only its open postings', async () => {
+    const reply = await call<{ com_info: { companyname: string }; imglist: unknown[]; jobs_list: { id: string }[] }>('/jobs/com_info', {
+      token: seeker,
+      company_id: '1',
+    })
+    expect(reply.code).toBe(200)
+    expect(reply.data.com_info.companyname).not.toBe('')
+    expect(reply.data.imglist.length).toBeGreaterThan(0)
+    const ids = reply.data.jobs_list.map((j) => Number(j.id))
+    expect(ids.every((id) => jobById(id)?.display === '1' && jobById(id)?.audit === '1')).toBe(true)
+    expect((await call('/jobs/com_info', { token: seeker, company_id: '999' })).code).toBe(404)
+  })
+
+  it('sums up the seeker for the "my" tab and refuses the company side', async () => {
+    const reply = await call<Record<string, string>>('/index/get_user_my', { token: seeker })
+    expect(reply.data.fullname).not.toBe('')
+    expect(Number(reply.data.age)).toBeGreaterThan(15)
+    expect(reply.data.yt).toBe(String(db.applications.filter((a) => a.resume_uid === SEEKER_ID).length))
+    expect((await call('/index/get_user_my', { token: company })).code).toBe(404)
+  })
+
+  it('lists invitations in every state, answered once and only by their seeker', async () => {
+    const list = await call<{ id: string; type: string; money: string }[]>('/resume/my_induction', { token: seeker })
+    expect(new Set(list.data.map((r) => r.type))).toEqual(new Set(['0', '1', '2']))
+    const pending = list.data.find((r) => r.type === '0')!
+    expect((await call('/resume/induction_ok', { token: company, id: pending.id, type: '1' })).code).toBe(404)
+    const before = (await call<Record<string, string>>('/index/get_user_my', { token: seeker })).data.money
+    const agreed = await call('/resume/induction_ok', { token: seeker, id: pending.id, type: '1' })
+    expect(agreed).toMatchObject({ code: 200, msg: '已同意入职邀请' })
+    const after = (await call<Record<string, string>>('/index/get_user_my', { token: seeker })).data.money
+    expect(Number(after) - Number(before)).toBe(Number(pending.money))
+    expect((await call('/resume/induction_ok', { token: seeker, id: pending.id, type: '2' })).code).toBe(404)
+    expect((await call('/resume/induction_ok', { token: seeker, id: pending.id, type: '5' })).code).toBe(404)
   })
 })

@@ -4,7 +4,8 @@
 // personal calls also need the personal side.
 import { Answer, controller, ok, pageOf, refuse, requireAccount, requireSide, type ApiRequest } from '../api'
 import { db, newId, nowText } from '../db'
-import { companyById, companyOfUser, jobById, resumeOfUser, type InterviewRecord, type JobRecord } from '../model'
+import { balanceOf, companyById, companyOfUser, credit, jobById, resumeOfUser, type InterviewRecord, type JobRecord } from '../model'
+import { NEGOTIABLE_WAGE } from '../seed/jobs'
 
 const FEED_PAGE_SIZE = 5
 const APPLY_PAGE_SIZE = 10
@@ -106,8 +107,13 @@ function matchesFeed(job: JobRecord, fields: Record<string, string>, uid: number
     const haystack = [f.jobs_name, f.category_cn, company?.info.companyname].map((t) => (t ?? '').toLowerCase())
     if (!haystack.some((t) => t.includes(key))) return false
   }
-  const wage = numberField(fields.wage)
-  if (wage != null && Number(f.maxwage ?? f.wage ?? 0) < wage) return false
+  // 面议 asks for negotiated pay; an amount for postings that may pay that much
+  if (textField(fields.wage) === NEGOTIABLE_WAGE) {
+    if (f.wage_cn !== NEGOTIABLE_WAGE) return false
+  } else {
+    const wage = numberField(fields.wage)
+    if (wage != null && (f.wage_cn === NEGOTIABLE_WAGE || Number(f.maxwage ?? f.wage ?? 0) < wage)) return false
+  }
   for (const name of ['education', 'experience', 'nature'] as const) {
     const want = textField(fields[name])
     if (want && f[name] !== want) return false
@@ -154,6 +160,29 @@ function interviewsOf(uid: number): InterviewRecord[] {
 }
 
 const FINISHED = '4'
+
+/** Whole years since a "YYYY-MM" or "YYYY-MM-DD" birth date; "" when unknown. */
+export function ageOf(birthdate: string | undefined, today = new Date()): string {
+  const m = /^(\d{4})-(\d{1,2})/.exec(birthdate ?? '')
+  if (!m) return ''
+  const years = today.getFullYear() - Number(m[1]) - (today.getMonth() + 1 < Number(m[2]) ? 1 : 0)
+  return years > 0 && years < 120 ? String(years) : ''
+}
+
+/** A company's open postings, as the company detail lists them. */
+function openPostingsOf(companyId: number) {
+  return db.jobs
+    .filter((job) => job.company_id === companyId && isPublished(job))
+    .map((job) => ({
+      id: String(job.id),
+      jobs_name: job.fields.jobs_name ?? '',
+      minwage: job.fields.wage_cn ?? '',
+      education_cn: job.fields.education_cn ?? '',
+      age: job.fields.age ?? '0-0',
+      experience_cn: job.fields.experience_cn ?? '',
+      tag_cn: job.fields.tag_cn ?? '',
+    }))
+}
 
 controller({
   '/jobs/jobs_list': (req) => {
@@ -261,6 +290,77 @@ controller({
         jobs_addtime: millisOf(job.addtime),
       }))
     return ok(rows)
+  },
+
+  '/jobs/com_info': (req) => {
+    requireAccount(req)
+    const id = Number.parseInt(req.fields.company_id ?? '', 10)
+    const company = Number.isFinite(id) ? companyById(id) : undefined
+    if (!company) return refuse('该企业不存在')
+    const i = company.info
+    return ok({
+      com_info: {
+        logo: i.logo ?? '',
+        companyname: i.companyname ?? '',
+        trade_cn: i.trade_cn ?? '',
+        scale_cn: i.scale_cn ?? '',
+        work_time_s: i.work_time_s ?? '',
+        work_time_e: i.work_time_e ?? '',
+        contents: i.contents ?? '',
+        video: i.video ?? '',
+        address: i.address ?? '',
+        district_cn: i.district_cn ?? '',
+      },
+      imglist: (company.album ?? []).map((p) => ({ id: String(p.id), img: p.img })),
+      jobs_list: openPostingsOf(company.id),
+    })
+  },
+
+  '/index/get_user_my': (req) => {
+    const account = requireSide(req, '2')
+    const resume = resumeOfUser(account.id)
+    const b = resume?.basis ?? {}
+    return ok({
+      logo: resume?.avatars ?? '',
+      grade: resume ? '普通会员' : '',
+      fullname: b.fullname ?? '',
+      education_cn: b.education_cn ?? '',
+      age: ageOf(b.birthdate),
+      experience_cn: b.experience_cn ?? '',
+      money: String(balanceOf(account.id)),
+      ms: String(db.interviews.filter((i) => i.resume_uid === account.id).length),
+      yt: String(db.applications.filter((a) => a.resume_uid === account.id).length),
+      collec: String(favouritesOf(account.id).length),
+    })
+  },
+
+  '/resume/my_induction': (req) => {
+    const account = requireSide(req, '2')
+    const rows = db.inductions
+      .filter((r) => r.resume_uid === account.id)
+      .sort((a, b) => b.addtime.localeCompare(a.addtime) || b.id - a.id)
+      .map((r) => ({
+        id: String(r.id),
+        name: companyOfUser(r.company_uid)?.info.companyname ?? '',
+        money: String(r.money),
+        time: r.addtime,
+        type: r.type,
+      }))
+    return ok(rows)
+  },
+
+  '/resume/induction_ok': (req) => {
+    const account = requireSide(req, '2')
+    const id = Number.parseInt(req.fields.id ?? '', 10)
+    const record = db.inductions.find((r) => r.id === id)
+    // someone else's invitation reads as missing: its existence is not told
+    if (!record || record.resume_uid !== account.id) return refuse('该入职邀请不存在')
+    const answer = req.fields.type
+    if (answer !== '1' && answer !== '2') return refuse('请选择同意或拒绝')
+    if (record.type !== '0') return refuse(record.type === '1' ? '您已同意该入职邀请' : '您已拒绝该入职邀请')
+    record.type = answer
+    if (answer === '1') credit(account.id, record.money)
+    return ok(null, answer === '1' ? '已同意入职邀请' : '已拒绝入职邀请')
   },
 
   '/jobs/is_jobs_interview': (req) => {

@@ -10,7 +10,11 @@
 //   district (province.city.district codes), district_cn ("省/市/区"), address
 //   contact, telephone, email, wechat (the posting's contact), amount (head count)
 //   video (address, "" when none), refreshtime ("YYYY-MM-DD HH:MM")
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { newId, nowText, registerSeed, type Db } from '../db'
+import { storeFile } from '../uploads'
 import type { JobRecord } from '../model'
 import { COMPANY_SEEDS, type CompanySeed } from './companies'
 import { SEEKER_ID } from './accounts'
@@ -103,6 +107,7 @@ export const JOB_PLANS: Record<number, JobPlan[]> = {
     P({ title: '售前解决方案经理', subclass: '大客户经理', nature: '62', education: '69', experience: '77', pay: [15000, 25000], ages: [26, 40], sex: '3', tags: ['1', '3', '7'], contents: ['与销售一起拜访客户，输出数据中台解决方案与演示。'] }),
     P({ title: '测试开发实习生', subclass: '测试工程师', nature: '64', education: '69', experience: '74', pay: [4000, 5000], ages: [20, 26], sex: '3', tags: ['6'], contents: ['参与自动化测试平台建设，表现优秀可转正。'] }),
     P({ title: '联合合伙人（数据产品）', subclass: '产品经理', nature: '62', education: '70', experience: '78', pay: [30000, 50000], ages: [30, 45], sex: '3', tags: ['12'], cooptype: '3', contents: ['负责新数据产品线从零到一，享有公司股权。'] }),
+    P({ title: '城市合伙人（企业服务）', subclass: '大客户经理', nature: '63', education: '68', experience: '76', pay: [0, 0], ages: [25, 45], sex: '3', tags: ['3', '5'], cooptype: '1', contents: ['在杭州拓展使用数据中台的企业客户，收入面议，按项目分成。'] }),
   ],
   3: [
     P({ title: '中餐厨师', subclass: '厨师', nature: '62', education: '65', experience: '77', pay: [7000, 10000], ages: [25, 50], sex: '1', tags: ['8', '9', '1'], contents: ['负责门店热菜出品，熟悉杭帮菜优先。', '工作时间：10:00-14:00，16:30-21:00，月休四天。'] }),
@@ -123,12 +128,14 @@ export const JOB_PLANS: Record<number, JobPlan[]> = {
     P({ title: '课程顾问', subclass: '课程顾问', nature: '62', education: '68', experience: '75', pay: [8000, 15000], ages: [22, 35], sex: '3', tags: ['1', '3'], contents: ['为家长介绍课程、安排试听，维护学员关系。'] }),
     P({ title: '兼职助教', subclass: '小学数学老师', nature: '63', education: '69', experience: '74', pay: [3000, 4500], ages: [18, 28], sex: '3', tags: ['5'], contents: ['晚间在线批改作业、答疑，每周至少 12 小时。'] }),
     P({ title: '教研产品经理', subclass: '产品经理', nature: '62', education: '70', experience: '77', pay: [16000, 24000], ages: [26, 38], sex: '3', tags: ['1', '2', '5'], contents: ['负责素质课程的产品设计与迭代，联动教研与技术团队。'] }),
+    P({ title: '城市合伙人（教育加盟）', subclass: '课程顾问', nature: '63', education: '68', experience: '75', pay: [0, 0], ages: [24, 45], sex: '3', tags: ['3'], cooptype: '1', contents: ['在本地发展教育加盟校区，待遇面议。'] }),
   ],
   6: [
     P({ title: '室内设计师', subclass: '室内设计师', nature: '62', education: '68', experience: '77', pay: [9000, 16000], ages: [23, 40], sex: '3', tags: ['1', '3', '11'], contents: ['负责住宅空间的方案设计与施工图绘制，熟练使用 CAD、3Dmax、酷家乐。', '能独立与客户沟通需求。'] }),
     P({ title: '施工监理', subclass: '施工监理', nature: '62', education: '67', experience: '77', pay: [7000, 10000], ages: [28, 50], sex: '1', tags: ['7', '6'], contents: ['负责工地进度、质量与安全巡检，协调各工种交接。'] }),
     P({ title: '家装销售顾问', subclass: '销售代表', nature: '62', education: '68', experience: '75', pay: [6000, 15000], ages: [22, 38], sex: '3', tags: ['3', '5'], contents: ['接待到店客户，介绍设计方案与报价，促成签约。'] }),
     P({ title: '设计助理', subclass: '室内设计师', nature: '64', education: '68', experience: '74', pay: [3500, 4500], ages: [20, 26], sex: '3', tags: ['6'], contents: ['协助设计师量房、整理素材和出图，应届生可。'] }),
+    P({ title: '城市合伙人（家装渠道）', subclass: '销售代表', nature: '63', education: '68', experience: '76', pay: [5000, 15000], ages: [25, 50], sex: '3', tags: ['3', '5'], cooptype: '1', contents: ['对接本地家装客户资源，按成交额分成。'] }),
   ],
   7: [
     P({ title: '普工/操作工', subclass: '普工/操作工', nature: '62', education: '72', experience: '74', pay: [6000, 8000], ages: [18, 45], sex: '3', tags: ['1', '8', '7'], contents: ['负责产线设备的操作与简单维护，两班倒，提供班车与宿舍。', '入职满三个月享全勤奖。'] }),
@@ -151,9 +158,13 @@ export const JOB_PLANS: Record<number, JobPlan[]> = {
   ],
 }
 
+/** The pay label, and the wage filter, of a posting whose pay is negotiated. */
+export const NEGOTIABLE_WAGE = '面议'
+
 /** Pay label: hourly and daily amounts below 500 keep their own unit. */
 export function wageText(plan: JobPlan): string {
   const [min, max] = plan.pay
+  if (max === 0) return NEGOTIABLE_WAGE
   if (max < 100) return `${min}-${max}元/时`
   if (max < 1000) return `${min}-${max}元/天`
   return `${min}-${max}元/月`
@@ -211,6 +222,15 @@ function buildJob(company: CompanySeed, plan: JobPlan, index: number, now: numbe
   }
 }
 
+/** The short clip shipped beside the seeds, stored once; "" when it is missing. */
+let clip: string | null = null
+function demoClip(): string {
+  if (clip !== null) return clip
+  const file = join(dirname(fileURLToPath(import.meta.url)), 'media', 'intro.webm')
+  clip = existsSync(file) ? storeFile('', 'video/webm', readFileSync(file)) : ''
+  return clip
+}
+
 registerSeed('jobs', 3, (state: Db) => {
   state.jobs = []
   state.jobViews = new Map()
@@ -224,6 +244,9 @@ registerSeed('jobs', 3, (state: Db) => {
       if (plan) state.jobs.push(buildJob(company, plan, index++, now))
     }
   }
+  // the first city-partner opening comes with a video
+  const partner = state.jobs.find((job) => job.fields.cooptype === '1')
+  if (partner) partner.fields.video = demoClip()
 })
 
 // Applications already made: other talents to company 1's open postings, and

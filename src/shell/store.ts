@@ -1,6 +1,6 @@
 // The in-memory store shared by the screens: search histories, picked welfare
 // tags, and one saved scroll position per main list. Nothing is persisted.
-import { defineStore } from 'pinia'
+import { defineStore, getActivePinia } from 'pinia'
 
 export type ContactRecord = Record<string, unknown>
 
@@ -69,6 +69,11 @@ export const useShellStore = defineStore('shell', {
       if (role === 'company') this.searchRecord = []
       else this.userSearchRecord = []
     },
+    /** Log-out and identity switch: what one user searched is not shown to the next. */
+    forgetSearches() {
+      this.searchRecord = []
+      this.userSearchRecord = []
+    },
     addContacts(record: ContactRecord) {
       this.contactsList.push(record)
     },
@@ -124,3 +129,9 @@ export const useShellStore = defineStore('shell', {
     },
   },
 })
+
+/** Log-out: forgets both search histories (nothing to forget before the store exists). */
+export function forgetSearchHistory(): void {
+  const pinia = getActivePinia()
+  if (pinia) useShellStore(pinia).forgetSearches()
+}

@@ -12,7 +12,7 @@ import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testSupport'
+import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 

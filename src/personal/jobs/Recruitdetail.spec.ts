@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { mockedShell } from './testSupport'
+import { mockedShell } from './testkit'
 import type { JobDetail } from './api'
 import { namedEntryState } from '@/shell/helpers'
 
-vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
-vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
-vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 const copyText = vi.hoisted(() => vi.fn())
 const toRoute = vi.hoisted(() => ({ spy: vi.fn() }))
 vi.mock('@/shell/helpers', async (importOriginal) => {

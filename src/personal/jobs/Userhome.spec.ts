@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { mockedShell } from './testSupport'
+import { mockedShell } from './testkit'
 import type { JobCard } from './api'
 
-vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
-vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
-vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 
 import Userhome from './Userhome.vue'
 
@@ -33,6 +33,12 @@ function makeCard(n: number, extra: Partial<JobCard> = {}): JobCard {
 
 const cards = (count: number, from = 1) => Array.from({ length: count }, (_, i) => makeCard(from + i))
 
+/** A feed whose first page holds the rows and whose later pages are empty (the test page is always at its end). */
+const firstPageOnly = (rows: JobCard[]) => (fields: Record<string, string>) => ({ data: fields.page === '1' ? rows : [] })
+
+/** The first-page requests of the feed (creation, reloads, pulls). */
+const firstPages = () => api().to('/jobs/jobs_list').filter((r) => r.fields[0]?.[1] === '1')
+
 function api() {
   return mockedShell().backend
 }
@@ -50,7 +56,7 @@ beforeEach(() => {
   localStorage.clear()
   toast.mockReset()
   api().reset()
-  api().reply('/jobs/jobs_list', { data: cards(5) })
+  api().reply('/jobs/jobs_list', firstPageOnly(cards(5)))
   api().reply('/index/get_resume_intent', { data: { intention_jobs: '前端开发工程师' } })
 })
 afterEach(() => {
@@ -75,27 +81,51 @@ describe('the job seeker\'s Home feed', () => {
       ['deliver', '0'],
       ['citycategory', '330106'],
     ])
-    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
-    expect(screen.find('.userhome__sort--on').text()).toBe('最新')
+    expect(screen.find('.feed-head__tab--on').text()).toBe('前端开发工程师')
+    expect(screen.find('.feed-head__sort--on').text()).toBe('最新')
     expect(screen.text()).toContain('西湖区')
   })
 
   it('shows the single tab 全部 without a job intention', async () => {
     api().reply('/index/get_resume_intent', { data: null })
     const screen = await open()
-    expect(screen.findAll('.userhome__tab').map((t) => t.text())).toEqual(['全部'])
+    expect(screen.findAll('.feed-head__tab').map((t) => t.text())).toEqual(['全部'])
   })
 
   it.each([
-    [5, false],
-    [3, true],
-    [0, true],
-  ])('a first page of %i rows marks the list finished: %s', async (count, done) => {
-    api().reply('/jobs/jobs_list', { data: cards(count) })
+    [5, 2, 7],
+    [3, 5, 3],
+  ])('a first page of %i rows, a second of %i: %i cards and the end of the list', async (first, second, shown) => {
+    api().reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(first) : fields.page === '2' ? cards(second, 10) : [] }))
     const screen = await open()
-    expect(screen.findAll('.job-card')).toHaveLength(count)
-    expect(screen.text().includes('没有更多了')).toBe(done)
-    expect(screen.text().includes('暂无匹配的职位')).toBe(count === 0)
+    expect(screen.findAll('.job-card')).toHaveLength(shown)
+    expect(screen.text()).toContain('没有更多了')
+    expect(api().to('/jobs/jobs_list').map((r) => r.fields[0][1])).toEqual(first === 5 ? ['1', '2'] : ['1'])
+  })
+
+  it('an empty first page shows the empty picture and the end text', async () => {
+    api().reply('/jobs/jobs_list', { data: [] })
+    const screen = await open()
+    expect(screen.text()).toContain('暂无匹配的职位')
+    expect(screen.text()).toContain('没有更多了')
+  })
+
+  it('a failed next page offers the retry text and asks the same page again', async () => {
+    const { RequestFailed } = await import('@/shell/api/client')
+    let failNext = true
+    api().reply('/jobs/jobs_list', (fields) => {
+      if (fields.page === '2' && failNext) {
+        failNext = false
+        throw new RequestFailed('/jobs/jobs_list')
+      }
+      return { data: fields.page === '1' ? cards(5) : cards(1, 20) }
+    })
+    const screen = await open()
+    expect(screen.text()).toContain('请求失败，点击重新加载')
+    await screen.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(screen.findAll('.job-card')).toHaveLength(6)
+    expect(api().to('/jobs/jobs_list').map((r) => r.fields[0][1])).toEqual(['1', '2', '2'])
   })
 
   it('opens the login when the first page answers that the session expired', async () => {
@@ -114,30 +144,30 @@ describe('the job seeker\'s Home feed', () => {
     localStorage.setItem('userplaceid', '330106')
     localStorage.setItem('userplace_cn', '西湖区')
     const screen = await open()
-    await screen.findAll('.userhome__sort')[0].trigger('click')
+    await screen.findAll('.feed-head__sort')[0].trigger('click')
     await flushPromises()
     for (const key of ['usermoneyid', 'usereduid', 'userexpid', 'usernatureid', 'userscaleid', 'userdeliverid'])
       expect(localStorage.getItem(key)).toBe('')
     expect(localStorage.getItem('zuixin')).toBeNull()
     expect(localStorage.getItem('userplace_cn')).toBe('地区')
     expect(localStorage.getItem('userplaceid')).toBe('')
-    expect(api().to('/jobs/jobs_list').at(-1)?.fields).toEqual([
+    expect(firstPages().at(-1)?.fields).toEqual([
       ['page', '1'],
       ['key', '前端开发工程师'],
     ])
-    expect(screen.find('.userhome__tab--on').text()).toBe('前端开发工程师')
+    expect(screen.find('.feed-head__tab--on').text()).toBe('前端开发工程师')
   })
 
   it('全部 forgets the wanted job and 最新 asks newest first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     localStorage.setItem('tagkey', '前端开发工程师')
     const screen = await open()
-    await screen.findAll('.userhome__tab')[0].trigger('click')
+    await screen.findAll('.feed-head__tab')[0].trigger('click')
     expect(localStorage.getItem('tagkey')).toBeNull()
-    await screen.findAll('.userhome__sort')[1].trigger('click')
+    await screen.findAll('.feed-head__sort')[1].trigger('click')
     await flushPromises()
     expect(localStorage.getItem('zuixin')).toBe('1')
-    expect(api().to('/jobs/jobs_list').at(-1)?.fields).toEqual([
+    expect(firstPages().at(-1)?.fields).toEqual([
       ['page', '1'],
       ['rtime', '1'],
     ])
@@ -146,15 +176,15 @@ describe('the job seeker\'s Home feed', () => {
   it.each([
     [200, '投递成功', 1],
     [404, '您已投递过该职位', 0],
-  ])('an application answered %i shows its text and reloads %i times', async (code, msg, reloads) => {
+  ])('an application answered %i shows %s and reloads %i times', async (code, msg, reloads) => {
     api().reply('/Personal/resume_apply', { code, msg })
     const screen = await open()
-    const before = api().to('/jobs/jobs_list').length
+    const before = firstPages().length
     await screen.findAll('.job-card__apply')[1].trigger('click')
     await flushPromises()
     expect(api().to('/Personal/resume_apply')[0].fields).toEqual([['jid', '2']])
     expect(toast).toHaveBeenCalledWith(msg)
-    expect(api().to('/jobs/jobs_list').length - before).toBe(reloads)
+    expect(firstPages().length - before).toBe(reloads)
   })
 
   it('greys the cards of postings seen before and opens the detail from the title', async () => {

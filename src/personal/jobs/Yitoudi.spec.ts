@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { mockedShell } from './testSupport'
+import { mockedShell } from './testkit'
 import type { AppliedJob } from './api'
 
-vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
-vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 
 import Yitoudi from './Yitoudi.vue'
 

@@ -1,6 +1,9 @@
-// The job seeker's backend calls for postings, applications, favourites,
-// the message centre and interview answers.
-import { postForm, RequestForm, type ApiEnvelope } from '@/shell/api/client'
+// The job seeker's backend calls: the feeds, postings, applications,
+// favourites, companies, the "my" tab, the message centre, interview answers
+// and onboarding invitations. Each returns an ApiResult; screens read `ok`,
+// `data`, `code` and `msg` and never the envelope.
+import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
+import { RequestForm } from '@/shell/api/form'
 
 /** One posting in the personal feeds (every field text). */
 export interface JobCard {
@@ -42,22 +45,14 @@ export function jobListForm(query: JobListQuery): RequestForm {
   return form
 }
 
-export function getJobList(query: JobListQuery): Promise<ApiEnvelope<JobCard[] | null>> {
-  return postForm<JobCard[] | null>('/jobs/jobs_list', jobListForm(query))
-}
-
-/** The job seeker's wanted job (only its title is read here). */
-export interface JobIntentionTitle {
-  intention_jobs?: string
-}
-
-export function getResumeIntent(): Promise<ApiEnvelope<JobIntentionTitle | null>> {
-  return postForm<JobIntentionTitle | null>('/index/get_resume_intent')
+/** One page of postings. */
+export function getJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
+  return call('/jobs/jobs_list', jobListForm(query), asList<JobCard>())
 }
 
 /** Applies to a posting with the job seeker's résumé. */
-export function applyToJob(jid: string): Promise<ApiEnvelope<unknown>> {
-  return postForm('/Personal/resume_apply', { jid })
+export function applyToJob(jid: string): Promise<ApiResult<null>> {
+  return call('/Personal/resume_apply', { jid }, asNothing)
 }
 
 /** A posting as the job seeker's detail reads it. */
@@ -89,13 +84,14 @@ export interface JobDetail {
   company_img: { img: string }[] | null
 }
 
-export function getJobDetail(id: string): Promise<ApiEnvelope<JobDetail | null>> {
-  return postForm<JobDetail | null>('/jobs/jobs_show', { id })
+/** One posting; null when the backend sends no record. */
+export function getJobDetail(id: string): Promise<ApiResult<JobDetail | null>> {
+  return call('/jobs/jobs_show', { id }, asOptionalRecord<JobDetail>())
 }
 
 /** Adds or removes the favourite; the backend flips it. */
-export function toggleFavourite(jid: string): Promise<ApiEnvelope<unknown>> {
-  return postForm('/jobs/jobs_favorites', { jid })
+export function toggleFavourite(jid: string): Promise<ApiResult<null>> {
+  return call('/jobs/jobs_favorites', { jid }, asNothing)
 }
 
 /** What the job seeker's own lists (applications, favourites) show of a posting. */
@@ -119,13 +115,9 @@ export interface AppliedJob extends ListedPosting {
   is_in: string
 }
 
-export interface ListReply<T> {
-  list?: T[] | null
-}
-
 /** Applications, ten a page; without a page the first. */
-export function getApplications(page?: number): Promise<ApiEnvelope<ListReply<AppliedJob> | null>> {
-  return postForm<ListReply<AppliedJob> | null>('/Personal/jobs_apply', page === undefined ? {} : { page: String(page) })
+export function getApplications(page?: string): Promise<ApiResult<AppliedJob[]>> {
+  return call('/Personal/jobs_apply', page === undefined ? {} : { page }, asListIn<AppliedJob>('list'))
 }
 
 /** One favourite posting. */
@@ -134,20 +126,8 @@ export interface FavouriteJob extends ListedPosting {
   jobs_addtime: string
 }
 
-export function getFavourites(): Promise<ApiEnvelope<FavouriteJob[] | null>> {
-  return postForm<FavouriteJob[] | null>('/jobs/jobs_favorites_list')
-}
-
-/** Unread counters of the message centre. */
-export interface PersonalBadgeCounts {
-  /** unseen résumé unlocks */
-  js: string
-  /** new interview invitations */
-  ms: string
-}
-
-export function getBadgeCounts(): Promise<ApiEnvelope<PersonalBadgeCounts | null>> {
-  return postForm<PersonalBadgeCounts | null>('/jobs/is_jobs_interview')
+export function getFavourites(): Promise<ApiResult<FavouriteJob[]>> {
+  return call('/jobs/jobs_favorites_list', {}, asList<FavouriteJob>())
 }
 
 /** A company that unlocked the job seeker's résumé. */
@@ -160,12 +140,12 @@ export interface UnlockNotice {
   is_reply: string
 }
 
-export function getUnlocks(): Promise<ApiEnvelope<UnlockNotice[] | null>> {
-  return postForm<UnlockNotice[] | null>('/Personal/attention_me')
+export function getUnlocks(): Promise<ApiResult<UnlockNotice[]>> {
+  return call('/Personal/attention_me', {}, asList<UnlockNotice>())
 }
 
-export function markUnlocksSeen(): Promise<ApiEnvelope<unknown>> {
-  return postForm('/Personal/set_attention_me')
+export function markUnlocksSeen(): Promise<ApiResult<null>> {
+  return call('/Personal/set_attention_me', {}, asNothing)
 }
 
 /** The job seeker's side of one interview. */
@@ -186,16 +166,92 @@ export interface InterviewRow {
   type: string | number
 }
 
-export function getInvitations(): Promise<ApiEnvelope<ListReply<InterviewRow> | null>> {
-  return postForm<ListReply<InterviewRow> | null>('/jobs/jobs_interview', { type: '0' })
+export function getInvitations(): Promise<ApiResult<InterviewRow[]>> {
+  return call('/jobs/jobs_interview', { type: '0' }, asListIn<InterviewRow>('list'))
 }
 
-export function getFinishedInterviews(): Promise<ApiEnvelope<ListReply<InterviewRow> | null>> {
-  return postForm<ListReply<InterviewRow> | null>('/jobs/jobs_interview_ok')
+export function getFinishedInterviews(): Promise<ApiResult<InterviewRow[]>> {
+  return call('/jobs/jobs_interview_ok', {}, asListIn<InterviewRow>('list'))
 }
 
 export const InterviewAnswer = { accept: '1', refuse: '2' } as const
 
-export function answerInterview(did: string, type: (typeof InterviewAnswer)[keyof typeof InterviewAnswer]): Promise<ApiEnvelope<unknown>> {
-  return postForm('/jobs/interview_dispose', { did, type })
+export function answerInterview(did: string, type: (typeof InterviewAnswer)[keyof typeof InterviewAnswer]): Promise<ApiResult<null>> {
+  return call('/jobs/interview_dispose', { did, type }, asNothing)
+}
+
+/** A company as a job seeker sees it (`com_info` of the company detail). */
+export interface CompanyPublic {
+  logo: string
+  companyname: string
+  trade_cn: string
+  scale_cn: string
+  work_time_s: string
+  work_time_e: string
+  contents: string
+  video: string
+  address: string
+  district_cn: string
+}
+
+/** One open posting of a company. */
+export interface CompanyPosting {
+  id: string
+  jobs_name: string
+  minwage: string
+  education_cn: string
+  age: string
+  experience_cn: string
+  tag_cn: string
+}
+
+export interface CompanyPublicInfo {
+  com_info: Partial<CompanyPublic> | null
+  imglist: { img: string }[] | null
+  jobs_list: CompanyPosting[] | null
+}
+
+/** A company's profile, pictures and open postings. */
+export function getCompanyInfo(companyId: string): Promise<ApiResult<CompanyPublicInfo>> {
+  return call('/jobs/com_info', { company_id: companyId }, asRecord<CompanyPublicInfo>())
+}
+
+/** The header and counters of the job seeker's "my" tab. */
+export interface PersonalMySummary {
+  logo: string
+  grade: string
+  fullname: string
+  education_cn: string
+  age: string
+  experience_cn: string
+  money: string
+  ms: string
+  yt: string
+  collec: string
+}
+
+export function getMySummary(): Promise<ApiResult<Partial<PersonalMySummary> | null>> {
+  return call('/index/get_user_my', {}, asOptionalRecord<Partial<PersonalMySummary>>())
+}
+
+/** InductionState: 0 not answered, 1 agreed, 2 refused. */
+export const InductionState = { pending: '0', agreed: '1', refused: '2' } as const
+export type InductionAnswer = typeof InductionState.agreed | typeof InductionState.refused
+
+/** An onboarding invitation with its red packet of 悦享值. */
+export interface InductionInvite {
+  id: string
+  /** the inviting company */
+  name: string
+  money: string
+  time: string
+  type: string
+}
+
+export function getInductions(): Promise<ApiResult<InductionInvite[]>> {
+  return call('/resume/my_induction', {}, asList<InductionInvite>())
+}
+
+export function answerInduction(id: string, type: InductionAnswer): Promise<ApiResult<null>> {
+  return call('/resume/induction_ok', { id, type }, asNothing)
 }

@@ -18,6 +18,13 @@ export function sexText(sex: string | number | null | undefined): string {
   return SEX_TEXT[String(sex ?? '')] ?? ''
 }
 
+const SEARCH_SEX_TEXT: Record<string, string> = { '1': '男', '2': '女', '3': '不限' }
+
+/** JobSexCode as a search card shows it. */
+export function searchSexText(sex: string | number | null | undefined): string {
+  return SEARCH_SEX_TEXT[String(sex ?? '')] ?? ''
+}
+
 /** "浙江省/杭州市/西湖区" as a card shows it: the labels separated by spaces. */
 export function spacedDistrict(label: string | null | undefined): string {
   return (label ?? '').split('/').join(' ')
@@ -66,8 +73,10 @@ export function parseRecord<T extends object>(text: unknown): Partial<T> {
   try {
     const value: unknown = JSON.parse(text)
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {}
-  } catch {
-    return {}
+  } catch (error) {
+    // text that is no JSON carries no record
+    if (error instanceof SyntaxError) return {}
+    throw error
   }
 }
 

@@ -7,6 +7,12 @@ export const FeedKeys = {
   tagkey: 'tagkey',
   /** "1" while the ordering 最新 is on */
   zuixin: 'zuixin',
+  /** the city-partner feed's chosen second tab */
+  tagkey2: 'tagkey2',
+  /** the search's last keyword */
+  searchkey: 'searchkey',
+  /** "1" while the search orders newest first */
+  searchnew: 'searchnew',
   /** wage filter: the typed amount */
   usermoneyid: 'usermoneyid',
   /** education filter: a QS_education id */

@@ -3,6 +3,8 @@
 // shown again by a step back, and are gone after a reload of the page.
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { routeParam, toRoute } from '@/shell/helpers'
+import { router } from '@/shell/router'
+import { clearFilters } from './feed'
 
 /** Where a posting detail was opened from: 1 the feeds, 2 messages and interviews, 4 favourites, 6 applications. */
 export type DetailOrigin = 1 | 2 | 4 | 6
@@ -29,4 +31,10 @@ export function openJobFilter(screenData: object | null): Promise<unknown> {
 export function originOfEntry(route: RouteLocationNormalizedLoaded): number | string | undefined {
   const type = routeParam(route, 'type')
   return typeof type === 'number' || typeof type === 'string' ? type : undefined
+}
+
+/** The feeds' search button: the search starts without filters. */
+export function openJobSearch(): Promise<unknown> {
+  clearFilters()
+  return router.push('/searchjob')
 }

@@ -2,9 +2,9 @@
 // these screens open, a scripted backend behind postForm, and the module
 // stand-ins a spec hands to vi.mock so every screen test is wired alike:
 //
-//   vi.mock('@/shell/router', () => import('./testSupport').then((kit) => kit.routerModule()))
-//   vi.mock('@/shell/api/client', (original) => import('./testSupport').then((kit) => kit.clientModule(original)))
-//   vi.mock('@/shell/ui/feedback', (original) => import('./testSupport').then((kit) => kit.feedbackModule(original)))
+//   vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+//   vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+//   vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 //
 // and then reads `mockedShell()` for the backend, the router and the toast spy.
 import { vi } from 'vitest'

@@ -1,0 +1,43 @@
+import { test, expect, shot } from './support/app'
+import { feedRequests, openAsSeeker } from './support/seeker'
+
+test('the job seeker filters the Home feed by 面议 and education, and finds the choices again after a reload', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/userhome')
+  const feed = page.locator('.userhome .feed-tab__feed')
+  await expect(feed.locator('.job-card').first()).toBeVisible()
+
+  await page.locator('.feed-head__drop', { hasText: '筛选' }).click()
+  await expect(page).toHaveURL(/#\/userscreen$/)
+  const salary = page.locator('section', { hasText: '薪资要求' })
+  await salary.getByText('面议', { exact: true }).click()
+  const education = page.locator('section', { hasText: '学历要求' })
+  await education.getByText('大专', { exact: true }).click()
+  await expect(salary.locator('.chip--on')).toHaveText('面议')
+  await shot(page, 'filter')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+
+  // a pull brings the filtered first page: only negotiated pay
+  await feed.evaluate((el) => el.scrollTo(0, 0))
+  await page.evaluate(() => localStorage.getItem('usermoneyid')).then((v) => expect(v).toBe('面议'))
+  await page.locator('.feed-head__tab').first().click()
+  await expect.poll(async () => (await feedRequests(demo)).some((f) => f.wage === '面议' && f.education === '68')).toBe(true)
+  await expect(feed.locator('.job-card__pay').first()).toHaveText('面议')
+  await shot(page, 'filter-feed')
+
+  // after a reload of the app the filter page shows what is stored
+  await page.reload()
+  await expect(feed.locator('.job-card').first()).toBeVisible()
+  await page.locator('.feed-head__drop', { hasText: '筛选' }).click()
+  await expect(page).toHaveURL(/#\/userscreen$/)
+  await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('面议')
+  await expect(page.locator('section', { hasText: '学历要求' }).locator('.chip--on')).toHaveText('大专')
+
+  // 重置 takes effect only with 确定
+  await page.getByRole('button', { name: '重置' }).click()
+  await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('不限')
+  expect(await page.evaluate(() => localStorage.getItem('usermoneyid'))).toBe('面议')
+  await page.getByRole('button', { name: '确定' }).click()
+  expect(await page.evaluate(() => localStorage.getItem('usermoneyid'))).toBe('')
+  expect(await page.evaluate(() => localStorage.getItem('usereduid'))).toBe('')
+})

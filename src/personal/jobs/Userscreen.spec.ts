@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive } from 'vue'
+import { mockedShell } from './testkit'
+
+vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+
+import Userscreen from './Userscreen.vue'
+
+const KEYS = ['usermoneyid', 'userexpid', 'usereduid', 'usernatureid', 'userdeliverid', 'userscaleid']
+const stored = () => Object.fromEntries(KEYS.map((k) => [k, localStorage.getItem(k)]))
+
+async function open() {
+  const { router } = mockedShell()
+  await router.push('/userscreen')
+  const Host = defineComponent({ render: () => h(KeepAlive, null, [h(Userscreen)]) })
+  const screen = mount(Host, { global: { plugins: [router] } })
+  await flushPromises()
+  return screen
+}
+
+const row = (screen: Awaited<ReturnType<typeof open>>, heading: string) => screen.findAll('section').find((s) => s.text().startsWith(heading))!
+const highlighted = (screen: Awaited<ReturnType<typeof open>>, heading: string) => row(screen, heading).findAll('.chip--on').map((c) => c.text())
+const tap = (screen: Awaited<ReturnType<typeof open>>, heading: string, name: string) =>
+  row(screen, heading).findAll('.chip').find((c) => c.text() === name)!.trigger('click')
+
+beforeEach(() => {
+  localStorage.clear()
+  mockedShell().backend.reset()
+  // opened without chip lists (the memory history carries none) the page builds them from the dictionaries
+  mockedShell().backend.reply('/index/get_category_other', {
+    data: {
+      category: {
+        QS_experience: { 76: '1-3年' },
+        QS_education: { 68: '大专', 69: '本科' },
+        QS_jobs_nature: { 62: '全职' },
+        QS_scale: { 82: '100-499人' },
+      },
+    },
+  })
+})
+
+describe('the job filter page', () => {
+  it('writes 面议 as its own choice, apart from 不限', async () => {
+    const screen = await open()
+    await tap(screen, '薪资要求', '面议')
+    await tap(screen, '学历要求', '本科')
+    await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(stored()).toMatchObject({ usermoneyid: '面议', usereduid: '69', userdeliverid: '' })
+  })
+
+  it('highlights what is stored when it is created, and nothing in a row without a choice', async () => {
+    localStorage.setItem('usermoneyid', '8000')
+    localStorage.setItem('usereduid', '68')
+    localStorage.setItem('userdeliverid', '0')
+    const screen = await open()
+    expect(highlighted(screen, '学历要求')).toEqual(['大专'])
+    expect(highlighted(screen, '过滤已投递')).toEqual(['过滤'])
+    expect(highlighted(screen, '工作经验')).toEqual(['不限'])
+    expect((row(screen, '薪资要求').find('input').element as HTMLInputElement).value).toBe('8000')
+    localStorage.setItem('userdeliverid', '')
+    const fresh = await open()
+    expect(highlighted(fresh, '过滤已投递')).toEqual([])
+  })
+
+  it('重置 shows the first chips but stores nothing until 确定', async () => {
+    localStorage.setItem('usereduid', '69')
+    localStorage.setItem('userdeliverid', '1')
+    const screen = await open()
+    await screen.findAll('button').find((b) => b.text() === '重置')!.trigger('click')
+    expect(highlighted(screen, '学历要求')).toEqual(['不限'])
+    expect(highlighted(screen, '过滤已投递')).toEqual([])
+    expect(stored()).toMatchObject({ usereduid: '69', userdeliverid: '1' })
+    await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(stored()).toMatchObject({ usereduid: '', userdeliverid: '' })
+  })
+
+  it('a typed amount followed by 不限 writes the empty text and keeps the typed text', async () => {
+    const screen = await open()
+    const input = row(screen, '薪资要求').find('input')
+    await input.setValue('9000')
+    await tap(screen, '薪资要求', '不限')
+    await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(localStorage.getItem('usermoneyid')).toBe('')
+    expect((input.element as HTMLInputElement).value).toBe('9000')
+  })
+})

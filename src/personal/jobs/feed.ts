@@ -1,0 +1,83 @@
+// What the personal feeds share outside a screen: the stored choices, the
+// request of a page, and the chip lists handed to the filter page.
+import { getItem, setItem } from '@/shell/storage'
+import { getDictionaries, payFilterOptions, toFilterOptions, type OptionItem } from '@/shell/lookups'
+import type { JobListQuery } from './api'
+import { FeedKeys, FILTER_KEYS } from './keys'
+
+/** The backend's page of /jobs/jobs_list: a shorter page is the last one. */
+export const FEED_PAGE_SIZE = 5
+
+/** The place label while no place is chosen, and after 不限地区. */
+export const PLACE_LABEL = '地区'
+export const ANY_PLACE_LABEL = '不限'
+
+/** The wage filter of the chip 面议: postings whose pay is negotiated. */
+export const NEGOTIABLE_WAGE = '面议'
+
+/** A stored text; a missing key reads as empty. */
+export const stored = (key: string): string => getItem(key) ?? ''
+
+/** Empties the six filter keys (the search and 推荐 start without filters). */
+export function clearFilters(): void {
+  FILTER_KEYS.forEach((key) => setItem(key, ''))
+}
+
+/** What a feed asks besides its stored filters. */
+export interface FeedAsk {
+  page: string
+  cooptype?: string
+  key?: string
+  newest?: boolean
+  place?: string
+}
+
+/** The fields of one page, in the order they travel; the filters come from their keys now. */
+export function feedQuery(ask: FeedAsk): JobListQuery {
+  return [
+    ['page', ask.page],
+    ['cooptype', ask.cooptype],
+    ['key', ask.key],
+    ['rtime', ask.newest ? '1' : ''],
+    ['wage', stored(FeedKeys.usermoneyid)],
+    ['education', stored(FeedKeys.usereduid)],
+    ['scale', stored(FeedKeys.userscaleid)],
+    ['deliver', stored(FeedKeys.userdeliverid)],
+    ['experience', stored(FeedKeys.userexpid)],
+    ['nature', stored(FeedKeys.usernatureid)],
+    ['citycategory', ask.place],
+  ]
+}
+
+/** The chip lists of the filter page. */
+export interface ScreenData {
+  money: OptionItem[]
+  exp: OptionItem[]
+  edu: OptionItem[]
+  nature: OptionItem[]
+  guimo: OptionItem[]
+}
+
+/** The pay chips: 面议 is a choice of its own, not a second 不限. */
+export function personalPayOptions(): OptionItem[] {
+  return payFilterOptions().map((item) => (item.name === '面议' ? { ...item, id: NEGOTIABLE_WAGE } : item))
+}
+
+/** Builds the chip lists from the dictionaries. */
+export async function loadScreenData(): Promise<ScreenData> {
+  const d = await getDictionaries()
+  return {
+    money: personalPayOptions(),
+    exp: toFilterOptions(d.QS_experience),
+    edu: toFilterOptions(d.QS_education),
+    nature: toFilterOptions(d.QS_jobs_nature),
+    guimo: toFilterOptions(d.QS_scale),
+  }
+}
+
+/** The wanted job of a job-intention reply (the second tab of the feeds); "" without one. */
+export function wantedJobOf(reply: { code: number; data?: unknown } | undefined): string {
+  if (!reply || reply.code !== 200 || !reply.data || typeof reply.data !== 'object') return ''
+  const wanted = (reply.data as { intention_jobs?: unknown }).intention_jobs
+  return typeof wanted === 'string' ? wanted : ''
+}
