@@ -9,24 +9,18 @@ import { bridge } from '@/shell/bridge'
 import { installBackKey } from '@/shell/backKey'
 import { toast } from '@/shell/ui/feedback'
 import { shellPlugin } from '@/shell/plugin'
-import { isRequestFailed } from '@/shell/api/client'
+import { installErrorReporting, reportUnhandledRejections } from '@/shell/errors'
 import '@/shell/base.css'
 
 installRootFontSize()
-
-// a failed request was already reported by its toast; nothing else to say
-window.addEventListener('unhandledrejection', (event) => {
-  if (isRequestFailed(event.reason)) event.preventDefault()
-})
+reportUnhandledRejections()
 
 async function boot(): Promise<void> {
   const runtime = bridge()
   await runtime.launch()
   void runtime.ready().then(() => installBackKey(runtime, (m, duration) => toast(m, { duration })))
   const app = createApp(App)
-  app.config.errorHandler = (error) => {
-    if (!isRequestFailed(error)) console.error(error)
-  }
+  installErrorReporting(app)
   app.use(createPinia())
   app.use(router)
   app.use(shellPlugin)
