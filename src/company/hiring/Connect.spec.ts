@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { RequestFailed } from '@/shell/api/client'
 import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
-import type { InterviewRecord, TalentCard } from './interviewApi'
+import type { InterviewRecord, TalentCard } from './api'
 import Connect from './Connect.vue'
 import { MynavsStub } from './testKit'
 

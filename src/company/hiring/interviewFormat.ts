@@ -1,6 +1,6 @@
 // How the interview screens word states and times, and the month grid of the
 // invitation's calendar.
-import type { InterviewState } from './interviewApi'
+import type { InterviewState } from './api'
 
 /** State text of a schedule row. */
 export function scheduleStateText(type: InterviewState): string {
