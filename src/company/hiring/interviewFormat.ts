@@ -38,12 +38,6 @@ export function sentAt(dateTime: string | undefined): string {
   return `${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')} ${m[4].padStart(2, '0')}:${m[5]} 邀约`
 }
 
-/** The "HH:MM" inside a date-time text ("2026-12-26 9:05" gives "09:05"); "" when there is none. */
-export function clockOf(dateTime: string | undefined): string {
-  const m = /(\d{1,2}):(\d{2})/.exec(dateTime ?? '')
-  return m ? `${m[1].padStart(2, '0')}:${m[2]}` : ''
-}
-
 /** The number at the head of a text, fit for a "tel:" address: digits, "+", "-" and blanks. */
 export function dialable(phone: string | undefined): string {
   const m = /[+\d][\d\- ]*/.exec(String(phone ?? ''))

@@ -34,8 +34,6 @@ export const FilterHandOver = {
   deliver: 'deliver',
 } as const
 
-export type FilterHandOverKey = keyof typeof FilterHandOver
-
 /** The message hub's chosen tab (text values, never cleared by the app). */
 export const InterviewKeys = {
   /** Position of the hub's chosen tab, 0 to 3. */

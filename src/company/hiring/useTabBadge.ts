@@ -33,7 +33,7 @@ export interface TabBadge {
 }
 
 /** Numeric text to number; anything unreadable counts as 0. */
-export function countOf(text: unknown): number {
+function countOf(text: unknown): number {
   const n = Number(text)
   return Number.isFinite(n) ? n : 0
 }

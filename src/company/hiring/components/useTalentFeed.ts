@@ -33,7 +33,7 @@ export interface TalentFeedOptions {
 }
 
 /** The five hand-over keys as they travel: a key never written goes as null ("null"). */
-export function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
+function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
   return {
     money: getItem(FilterHandOver.money),
     experience: getItem(FilterHandOver.experience),
