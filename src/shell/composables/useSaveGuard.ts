@@ -2,7 +2,7 @@
 // after the last tap (a further tap within the wait replaces the pending
 // save), never sent once the user has left the screen, and a good save
 // steps back exactly once — from this screen, not from whatever is shown.
-import { onBeforeUnmount, onDeactivated, ref } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { router } from '@/shell/router'
 import { ignoreFailed } from '@/shell/api/call'
@@ -14,7 +14,7 @@ export interface SaveGuardOptions {
 
 export function useSaveGuard(options: SaveGuardOptions = {}) {
   const route = useRoute()
-  const ownPath = route.fullPath
+  let ownPath = route.fullPath
   const saving = ref(false)
   let timer: ReturnType<typeof setTimeout> | null = null
   let left = false
@@ -30,6 +30,11 @@ export function useSaveGuard(options: SaveGuardOptions = {}) {
   }
   onDeactivated(leave)
   onBeforeUnmount(leave)
+  // a cached editor entered again (perhaps for another record) saves for the entry now shown
+  onActivated(() => {
+    ownPath = route.fullPath
+    left = false
+  })
 
   const stillHere = () => !left && router.currentRoute.value.fullPath === ownPath
 
