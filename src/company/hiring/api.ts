@@ -3,6 +3,7 @@
 // One function per endpoint; screens never build a form.
 import { config } from '@/config'
 import { storedToken } from '@/shell/api/client'
+import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
 
 type Reply<T> = Promise<ApiResult<T>>
@@ -294,10 +295,7 @@ export interface InterviewRecord {
 }
 
 /** The person the job seeker contacts about the interview. */
-export interface ContactPerson {
-  contact: string
-  telephone: string
-}
+export type ContactPerson = ContactPersonPick
 
 /** The form of a new invitation. */
 export interface InvitationFields {
