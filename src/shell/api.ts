@@ -1,7 +1,7 @@
 // The shell's own backend calls: the account's side for the first-screen
 // rule (the logins and the guide ask the same), the version check and the
 // personal tab bar's badge. Subsystems keep theirs in their own api.ts.
-import { asNothing, asOptionalRecord, call, callBare, type ApiResult } from '@/shell/api/call'
+import { asList, asOptionalRecord, call, callBare, type ApiResult } from '@/shell/api/call'
 
 /** The data of /index/get_user_utype: "1" company, "2" personal, else no side yet. */
 export interface UserTypeData {
@@ -34,7 +34,20 @@ export function getPersonalBadgeCounts(): Promise<ApiResult<PersonalBadgeCounts 
   return call('/jobs/is_jobs_interview', {}, asOptionalRecord<PersonalBadgeCounts>())
 }
 
-/** Tells the backend the job seeker looked in; nothing of the reply is read. */
-export function markAttention(): Promise<ApiResult<null>> {
-  return call('/Personal/attention_me', {}, asNothing)
+/** A company that unlocked the job seeker's résumé (`is_reply` "0" while unread). */
+export interface UnlockNotice {
+  id: string
+  companyname: string
+  district_cn: string
+  scale_cn: string
+  down_addtime: string
+  is_reply: string
+}
+
+/**
+ * The companies that unlocked the job seeker's résumé. The personal tab bar
+ * sends it when created and reads nothing; the message centre lists them.
+ */
+export function getUnlocks(): Promise<ApiResult<UnlockNotice[]>> {
+  return call('/Personal/attention_me', {}, asList<UnlockNotice>())
 }

@@ -4,7 +4,8 @@ import { RequestFailed } from '@/shell/api/client'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import type { DownloadState } from '@/shell/bridge'
 import { SessionKeys } from '@/shell/keys'
-import { getType, plusReady, type UpdateView } from './startup'
+import { getType } from './startup'
+import { plusReady, type UpdateView } from './update'
 
 const client = vi.hoisted(() => ({ postForm: vi.fn(), postBare: vi.fn() }))
 vi.mock('@/shell/api/client', async (importOriginal) => ({

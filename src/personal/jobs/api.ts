@@ -130,19 +130,7 @@ export function getFavourites(): Promise<ApiResult<FavouriteJob[]>> {
   return call('/jobs/jobs_favorites_list', {}, asList<FavouriteJob>())
 }
 
-/** A company that unlocked the job seeker's résumé. */
-export interface UnlockNotice {
-  id: string
-  companyname: string
-  district_cn: string
-  scale_cn: string
-  down_addtime: string
-  is_reply: string
-}
-
-export function getUnlocks(): Promise<ApiResult<UnlockNotice[]>> {
-  return call('/Personal/attention_me', {}, asList<UnlockNotice>())
-}
+export { getUnlocks, type UnlockNotice } from '@/shell/api'
 
 export function markUnlocksSeen(): Promise<ApiResult<null>> {
   return call('/Personal/set_attention_me', {}, asNothing)

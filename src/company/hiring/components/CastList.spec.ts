@@ -51,16 +51,17 @@ describe('the talent cards', () => {
   })
 
   it('previews the video instead of opening the card', async () => {
-    vi.useFakeTimers()
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
     const wrapper = list([makeTalent({ video: '/uploads/intro.webm' })])
     await wrapper.find('.cast-card__play').trigger('click')
     expect(wrapper.emitted('castClick')).toBeUndefined()
+    // the preview comes in its own chunk
+    await vi.waitFor(() => expect(wrapper.find('video').exists()).toBe(true))
     expect(wrapper.find('video').attributes('src')).toBe('/uploads/intro.webm')
     expect(wrapper.find('video').attributes('controlslist')).toBe('nodownload nopictureinpicture')
-    await vi.advanceTimersByTimeAsync(300)
-    expect(play).toHaveBeenCalled()
-    vi.useRealTimers()
+    await vi.waitFor(() => expect(play).toHaveBeenCalled())
     play.mockRestore()
+    wrapper.unmount()
   })
+
 })

@@ -1,4 +1,4 @@
-// Which media addresses the job seeker's screens play: only the backend's own.
+// Which media addresses the screens play: only the backend's own.
 import { config } from '@/config'
 
 /** The backend's origin: the configured one, or the page's own when none is set. */
