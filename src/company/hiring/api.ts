@@ -2,6 +2,7 @@
 // referee unlocks. One function per endpoint; screens never build a form.
 import { config } from '@/config'
 import { postForm, storedToken, type ApiEnvelope } from '@/shell/api/client'
+import { asNothing, call, type ApiResult } from '@/shell/api/call'
 
 /** The reply of /company/is_jobs_apply: counts as numeric texts. */
 export interface CompanyBadgeCounts {
@@ -245,4 +246,20 @@ export function unlockReferee(ref: RefereeRef): Promise<ApiEnvelope<unknown>> {
 
 export function commentReferee(ref: RefereeRef, text: string): Promise<ApiEnvelope<unknown>> {
   return postForm('/company/add_certification_comments', refereeFields(ref, [['data', text]]))
+}
+
+/** The red-packet amounts offered as chips on the onboarding invitation, in 悦享值. */
+export const INDUCTION_AMOUNTS = ['5', '10', '20', '50', '100', '200'] as const
+
+/**
+ * Sends the talent an onboarding invitation with a red packet of `money`
+ * 悦享值 (the typed text, unchanged); the backend checks and charges it.
+ */
+export function sendInduction(resumeId: string, money: string): Promise<ApiResult<null>> {
+  return call('/company/add_induction', { money, resume_id: resumeId }, asNothing)
+}
+
+/** Marks the applications of a received résumé as seen; nobody waits for the reply. */
+export function markApplicationSeen(resumeId: string): Promise<ApiResult<null>> {
+  return call('/company/is_jobs_apply_ok', { id: resumeId }, asNothing)
 }
