@@ -56,6 +56,7 @@ test('the favourites say when there are none and open a favourite; the older fee
   await expect(tab).toHaveClass(/is-active/)
   await page.getByRole('button', { name: '筛选' }).click()
   await expect(page.getByText('20K以上')).toBeVisible()
+  await page.waitForTimeout(400) // the drawer has slid in
   await shot(page, 'talent-filter')
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page.getByText('20K以上')).toBeHidden()
