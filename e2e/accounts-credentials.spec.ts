@@ -1,5 +1,5 @@
 import { test, expect, openApp, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 
 test('re-binding the phone moves the login to the new number', async ({ page, demo }) => {
   const token = await demo.login('13800000002')

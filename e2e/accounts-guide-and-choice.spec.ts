@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test'
 
 async function loginWithPassword(page: Page, mobile: string): Promise<void> {
   await page.getByText('密码登录').click()
+  // the text-message login also has a number field: fill in once the password login is the one shown
+  await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible()
   await page.getByPlaceholder('请输入手机号').fill(mobile)
   await page.getByPlaceholder('请输入您的密码').fill('123456')
   await page.getByRole('checkbox').nth(0).click()

@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 
 test.describe('settings menu', () => {
   test('log-out returns to the text-message login with the token gone', async ({ page, demo }) => {

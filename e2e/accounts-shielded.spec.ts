@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 
 test('shielded companies: add from the empty state, remove, and an eleventh is refused', async ({ page, demo }) => {
   const token = await demo.login('13800000002')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 import { expectDocument } from './support/help'
 
 const AGREEMENT = ['岚禾用户协议及隐私政策', '岚禾用户协议（更新日期：2022年1月28日）'] as const

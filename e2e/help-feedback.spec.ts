@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 import { TINY_PNG } from './support/help'
 
 test.describe('feedback', () => {

@@ -1,5 +1,5 @@
 import { test, expect, shot } from './support/app'
-import { openSignedIn } from './accounts-kit'
+import { openSignedIn } from './support/accounts'
 import { titleBar } from './support/help'
 
 test('a company reads the answer to a question of the third category', async ({ page, demo }) => {

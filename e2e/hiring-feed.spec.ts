@@ -21,6 +21,8 @@ test.describe('company talent feed', () => {
   test('the company logs in and scrolls the feed through several pages', async ({ page, demo }) => {
     await openApp(page, { launchFlag: 'true' })
     await page.getByText('密码登录').click()
+    // the text-message login also has a number field: fill in once the password login is the one shown
+    await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible()
     await page.getByPlaceholder('请输入手机号').fill(COMPANY)
     await page.getByPlaceholder('请输入您的密码').fill('123456')
     await page.getByRole('checkbox').nth(0).click()

@@ -3,10 +3,22 @@
 import { test, expect, shot } from './support/app'
 import { goTo, openResumeAs, pick, row, type } from './support/resumeSections'
 
+/**
+ * The paths the screens sent, but the reads that are no one's sending: the app's own version
+ * checks (whenever the page is idle after the first screen) and the résumé view reading the
+ * résumé again when the user comes back to it.
+ */
+const READS = ['/login/app_version', '/index/resume_edit_basis', '/Personal/resume_edit']
+async function sentByScreens(demo: { requests(): Promise<{ path: string }[]> }): Promise<string[]> {
+  return (await demo.requests()).map((r) => r.path).filter((path) => !READS.includes(path))
+}
+
 test.describe('résumé sketches', () => {
   test('the job-demand forms lead to their pickers, and the edit form’s delete claims nothing', async ({ page, demo }) => {
     await openResumeAs(page, demo)
-    const before = (await demo.requests()).length
+    // the résumé view has asked for what it shows
+    await page.waitForLoadState('networkidle')
+    const before = await sentByScreens(demo)
 
     await goTo(page, '/adddemand')
     await expect(page.getByText('求职需求', { exact: true })).toBeVisible()
@@ -38,12 +50,14 @@ test.describe('résumé sketches', () => {
     await expect(page).toHaveURL(/#\/adddemand$/)
     await expect(page.getByText('已删除')).toHaveCount(0)
 
-    expect((await demo.requests()).length).toBe(before)
+    expect((await sentByScreens(demo)).slice(before.length)).toEqual([])
   })
 
   test('the static forms keep nothing and send nothing', async ({ page, demo }) => {
     await openResumeAs(page, demo)
-    const before = (await demo.requests()).length
+    // the résumé view has asked for what it shows
+    await page.waitForLoadState('networkidle')
+    const before = await sentByScreens(demo)
     await goTo(page, '/hunterauthen')
     await type(page, '姓名', '张晓明')
     await type(page, '身份证号', '330102199801010011')
@@ -61,6 +75,6 @@ test.describe('résumé sketches', () => {
     await shot(page, 'annualsalary')
     await goTo(page, '/addGzxmDesc')
     await expect(page.getByText('工作项目描述')).toBeVisible()
-    expect((await demo.requests()).length).toBe(before)
+    expect((await sentByScreens(demo)).slice(before.length)).toEqual([])
   })
 })

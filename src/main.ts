@@ -10,27 +10,21 @@ import { installBackKey } from '@/shell/backKey'
 import { toast } from '@/shell/ui/feedback'
 import { shellPlugin } from '@/shell/plugin'
 import { installFirstScreenKit } from '@/shell/firstScreenKit'
-import { isRequestFailed } from '@/shell/api/client'
+import { installErrorReporting, reportUnhandledRejections } from '@/shell/errors'
 import '@/shell/base.css'
 // the company Home is part of the entry bundle (the route table's lazy import of it then
 // resolves to the module already loaded): the first screen after a company's start or login
 import '@/company/hiring/Home.vue'
 
 installRootFontSize()
-
-// a failed request was already reported by its toast; nothing else to say
-window.addEventListener('unhandledrejection', (event) => {
-  if (isRequestFailed(event.reason)) event.preventDefault()
-})
+reportUnhandledRejections()
 
 async function boot(): Promise<void> {
   const runtime = bridge()
   await runtime.launch()
   void runtime.ready().then(() => installBackKey(runtime, (m, duration) => toast(m, { duration })))
   const app = createApp(App)
-  app.config.errorHandler = (error) => {
-    if (!isRequestFailed(error)) console.error(error)
-  }
+  installErrorReporting(app)
   app.use(createPinia())
   app.use(router)
   app.use(shellPlugin)

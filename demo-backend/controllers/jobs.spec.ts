@@ -150,11 +150,12 @@ describe('the message centre', () => {
   }
 
   it('counts new invitations and unseen unlocks, and marks the unlocks seen', async () => {
+    const seeded = Number((await call<{ ms: string }>('/jobs/is_jobs_interview', { token: seeker })).data.ms)
     invite()
     const resume = resumeOfUser(SEEKER_ID)!
     db.unlocks.push({ id: newId(), company_uid: COMPANY_ID, resume_id: resume.id, resume_uid: SEEKER_ID, addtime: '2026-12-20 09:00', is_reply: '0' })
     const counts = await call<{ js: string; ms: string }>('/jobs/is_jobs_interview', { token: seeker })
-    expect(counts.data.ms).toBe('1')
+    expect(counts.data.ms).toBe(String(seeded + 1))
     expect(Number(counts.data.js)).toBeGreaterThanOrEqual(1)
     const unlocks = await call<{ id: string; companyname: string; is_reply: string }[]>('/Personal/attention_me', { token: seeker })
     expect(unlocks.data).toContainEqual(expect.objectContaining({ id: '1', companyname: '杭州岚禾网络科技有限公司', is_reply: '0' }))

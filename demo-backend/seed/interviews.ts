@@ -127,7 +127,7 @@ registerSeed('interviews', 20, (state) => {
       resume: seeker,
       job: job(1),
       date: dayText(-20),
-      time: '9:30',
+      time: '09:30',
       notes: '',
       state: '4',
       personal_state: '1',
@@ -136,5 +136,23 @@ registerSeed('interviews', 20, (state) => {
     record.fields.is_go = '1'
     record.fields.is_late = '0'
     state.interviews.push(record)
+    // and a pending invitation from another company, waiting for an answer in the message centre
+    const other = state.jobs.find((j) => j.uid !== COMPANY_ID && j.display === '1')
+    if (other) {
+      state.interviews.push(
+        makeInterview({
+          company_uid: other.uid,
+          address: ADDRESS,
+          contact: '周敏',
+          telephone: '13700000050',
+          resume: seeker,
+          job: other,
+          date: dayText(4),
+          time: '15:00',
+          notes: '请提前十分钟到前台登记',
+          addtime: `${dayText(-1)} 11:20`,
+        }),
+      )
+    }
   }
 })

@@ -49,6 +49,9 @@ function rows(uid: number, plan: [string, '1' | '2', number][]): MoneyLogRecord[
   return plan.map(([kind, operate, points], i) => ({ id: newId(), uid, kind, operate, points, addtime: seededTime(i) }))
 }
 
+/** Every other seeded company starts with one recharge, so each can unlock and invite too. */
+const OTHER_COMPANY_ROWS: [string, '1' | '2', number][] = [['支付宝充值', '1', 200]]
+
 export function sumOf(plan: [string, '1' | '2', number][]): number {
   return plan.reduce((sum, [, operate, points]) => (operate === '1' ? sum + points : sum - points), 0)
 }
@@ -63,6 +66,11 @@ registerSeed('wallet', 20, (state: Db) => {
   if (!state.balances.has(COMPANY_ID)) state.balances.set(COMPANY_ID, sumOf(COMPANY_ROWS))
   if (balanceOf(COMPANY_ID) !== sumOf(COMPANY_ROWS)) throw new Error('the seeded company log does not add up to its balance')
   state.balances.set(SEEKER_ID, SEEKER_START_BALANCE)
+  for (const account of state.accounts) {
+    if (account.utype !== '1' || account.id === COMPANY_ID || state.balances.has(account.id)) continue
+    state.moneyLog.push(...rows(account.id, OTHER_COMPANY_ROWS))
+    state.balances.set(account.id, sumOf(OTHER_COMPANY_ROWS))
+  }
   state.paymentOrders = []
   state.withdrawals = []
 })

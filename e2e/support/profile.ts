@@ -1,7 +1,7 @@
 // Steps of the company profile browser tests.
 import type { Page } from '@playwright/test'
 import { expect } from './app'
-import { openSignedIn } from '../accounts-kit'
+import { openSignedIn } from './accounts'
 import { pngOf } from './files'
 
 export const COMPANY = '13800000001'

@@ -2,7 +2,7 @@
 // balances, and opening a wallet screen signed in by its path.
 import type { Page } from '@playwright/test'
 import { expect } from './app'
-import { openSignedIn } from '../accounts-kit'
+import { openSignedIn } from './accounts'
 
 export const COMPANY = '13800000001'
 export const SEEKER = '13800000002'

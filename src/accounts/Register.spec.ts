@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from './screenTestkit'
+import { mountScreen } from './testkit'
 import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import Register from './Register.vue'
 

@@ -1,9 +1,9 @@
 // Every backend call of the accounts screens: logins, identity, onboarding
 // states, settings and shielded companies.
-import { postForm, postMultipart, postPlain, type ApiEnvelope } from '@/shell/api/client'
+import { asList, asNothing, asOptionalRecord, asText, call, callMultipart, callPlain, type ApiResult } from '@/shell/api/call'
 
-/** The account's side: "1" company, "2" personal, anything else none yet. */
-export type UserType = string
+/** The account's side is asked through the shell's one call (the start-up asks the same). */
+export { getUserType } from '@/shell/api'
 
 /** The personal side's onboarding state. */
 export type ResumeState = true | 'user' | 'qz' | (string & {}) | false | null
@@ -21,80 +21,81 @@ export interface ShieldedCompany {
 }
 
 export interface TokenData {
-  token: string
+  token?: unknown
 }
 
-type Reply<T> = Promise<ApiEnvelope<T>>
+/** The onboarding states a switch of side reports (on a refusal too). */
+export interface OnboardingStates {
+  is_resume?: ResumeState
+  cominfo_flge?: CompanyInfoState
+}
+
+type Reply<T> = Promise<ApiResult<T>>
 
 /** Password login; the logins send no token. */
 export function loginByPassword(username: string, password: string): Reply<TokenData | null> {
-  return postPlain('/login', { username, password })
+  return callPlain('/login', { username, password }, asOptionalRecord<TokenData>())
 }
 
 export function loginBySms(mobile: string, code: string): Reply<TokenData | null> {
-  return postPlain('/login/msglog', { mobile, code })
+  return callPlain('/login/msglog', { mobile, code }, asOptionalRecord<TokenData>())
 }
 
-export function sendSmsCode(mobile: string, smsType: SmsType): Reply<unknown> {
-  return postPlain('/login/reg_send_sms', { mobile, sms_type: smsType })
+export function sendSmsCode(mobile: string, smsType: SmsType): Reply<null> {
+  return callPlain('/login/reg_send_sms', { mobile, sms_type: smsType }, asNothing)
 }
 
-export function register(mobile: string, code: string, pwd: string): Reply<unknown> {
-  return postPlain('/login/reg', { mobile, code, pwd })
+export function register(mobile: string, code: string, pwd: string): Reply<null> {
+  return callPlain('/login/reg', { mobile, code, pwd }, asNothing)
 }
 
-export function resetPassword(mobile: string, code: string, password: string): Reply<unknown> {
-  return postPlain('/login/resetpwd', { mobile, code, password, password1: password })
+export function resetPassword(mobile: string, code: string, password: string): Reply<null> {
+  return callPlain('/login/resetpwd', { mobile, code, password, password1: password }, asNothing)
 }
 
 /** Log-out with the token as it was before the screen cleared it. */
-export function logout(token: string | null): Reply<unknown> {
-  return postPlain('/login/logout', { token })
+export function logout(token: string | null): Reply<null> {
+  return callPlain('/login/logout', { token }, asNothing)
 }
 
-export function getUserType(): Reply<{ utype?: UserType } | null> {
-  return postForm('/index/get_user_utype')
+export function getResumeState(): Reply<OnboardingStates | null> {
+  return call('/index/is_resume', {}, asOptionalRecord<OnboardingStates>())
 }
 
-export function getResumeState(): Reply<{ is_resume?: ResumeState } | null> {
-  return postForm('/index/is_resume')
+export function getCompanyInfoState(): Reply<OnboardingStates | null> {
+  return call('/index/cominfo_flge', {}, asOptionalRecord<OnboardingStates>())
 }
 
-export function getCompanyInfoState(): Reply<{ cominfo_flge?: CompanyInfoState } | null> {
-  return postForm('/index/cominfo_flge')
+/** Switches the side; a refusal's `data` names the onboarding state still missing. */
+export function switchUserType(utype: '1' | '2'): Reply<null> {
+  return call('/index/switch_utype', { utype }, asNothing)
 }
 
-/** Switches the side; a refusal carries the onboarding state still missing. */
-export function switchUserType(
-  utype: '1' | '2',
-): Reply<{ is_resume?: ResumeState; cominfo_flge?: CompanyInfoState } | null> {
-  return postForm('/index/switch_utype', { utype })
+/** The account's mobile number, "" when none is known. */
+export function getMyMobile(): Reply<string> {
+  return call('/index/get_my_mobile', {}, asText)
 }
 
-export function getMyMobile(): Reply<string | null> {
-  return postForm('/index/get_my_mobile')
+export function rebindMobile(mobile: string, code: string): Reply<null> {
+  return call('/login/reset_mobile', { mobile, code }, asNothing)
 }
 
-export function rebindMobile(mobile: string, code: string): Reply<unknown> {
-  return postForm('/login/reset_mobile', { mobile, code })
+export function setPassword(password: string): Reply<null> {
+  return call('/index/set_pwd', { password }, asNothing)
 }
 
-export function setPassword(password: string): Reply<unknown> {
-  return postForm('/index/set_pwd', { password })
+export function cancelAccount(password: string): Reply<null> {
+  return call('/index/cancellation', { password }, asNothing)
 }
 
-export function cancelAccount(password: string): Reply<unknown> {
-  return postForm('/index/cancellation', { password })
+export function getShieldedCompanies(): Reply<ShieldedCompany[]> {
+  return callMultipart('/personal/resume_private', {}, asList<ShieldedCompany>())
 }
 
-export function getShieldedCompanies(): Reply<ShieldedCompany[] | null> {
-  return postMultipart('/personal/resume_private')
+export function addShieldedCompany(comkeyword: string): Reply<null> {
+  return callMultipart('/personal/shield_company_add', { comkeyword }, asNothing)
 }
 
-export function addShieldedCompany(comkeyword: string): Reply<unknown> {
-  return postMultipart('/personal/shield_company_add', { comkeyword })
-}
-
-export function removeShieldedCompany(id: string): Reply<unknown> {
-  return postMultipart('/personal/shield_company_del', { id })
+export function removeShieldedCompany(id: string): Reply<null> {
+  return callMultipart('/personal/shield_company_del', { id }, asNothing)
 }

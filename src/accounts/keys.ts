@@ -1,10 +1,7 @@
-// Storage keys written by the accounts screens. The session keys themselves
+// Storage values of the accounts screens. The session keys themselves
 // (userToken, utype, user_Type, launchFlag, settingType) live in the shell's
-// SessionKeys; these are the others this area touches.
-export const AccountKeys = {
-  /** The company Home's chosen tab; the log-out empties it. */
-  homeCurrentIndex: 'homeCurrentIndex',
-} as const
+// SessionKeys; the company Home's tab that the log-out empties is the feeds'
+// TalentFeedKeys.homeCurrentIndex.
 
 /** The two values that the "my" tabs write under settingType. */
 export const SettingTypes = {

@@ -1,14 +1,20 @@
-// Small fixtures of the accounts tests, and the stand-ins a spec hands to vi.mock:
+// Small fixtures of the accounts tests, a screen mounted on a memory router,
+// and the stand-ins a spec hands to vi.mock:
 //
 //   vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 //   vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
 //
 // then reads the spies with `feedbackSpies()` and `mytimeSpy()`.
 import { vi, type Mock } from 'vitest'
-import type { ApiEnvelope } from '@/shell/api/client'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { defineComponent, type Component } from 'vue'
+import type { NamedParams } from '@/shell/helpers'
+import type { ApiResult } from '@/shell/api/call'
 
-export function reply<T>(data: T, code = 200, msg = code === 200 ? '操作成功' : '被拒绝'): ApiEnvelope<T> {
-  return { code, msg, data }
+/** A typed call's result: accepted for 200, else a refusal with that code. */
+export function reply<T>(data: T, code = 200, msg = code === 200 ? '操作成功' : '被拒绝'): ApiResult<T> {
+  return code === 200 ? { ok: true, code: 200, msg, data } : { ok: false, code, msg, data }
 }
 
 type ImportOriginal = <M>() => Promise<M>
@@ -41,4 +47,25 @@ export async function feedbackModule(importOriginal: ImportOriginal, spied: (key
 /** Stand-in for '@/shell/helpers': the real helpers with mytime spied. */
 export async function helpersModule(importOriginal: ImportOriginal) {
   return { ...(await importOriginal<typeof import('@/shell/helpers')>()), mytime: mytimeSpy() }
+}
+
+const Blank = defineComponent({ template: '<div />' })
+
+/** Opens `path` showing `screen`, after a first entry `/before` to go back to. */
+export async function mountScreen(path: string, screen: Component, params: NamedParams = {}) {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path, component: screen },
+      { path: '/:other(.*)', component: Blank },
+    ],
+  })
+  await router.push('/before')
+  await router.push(path)
+  // imported here: the stand-ins above are loaded while the helpers themselves are being mocked
+  const { namedEntryState } = await import('@/shell/helpers')
+  window.history.replaceState(namedEntryState(params), '')
+  const wrapper = mount({ template: '<router-view />' }, { global: { plugins: [router] }, attachTo: document.body })
+  await flushPromises()
+  return { wrapper, router }
 }

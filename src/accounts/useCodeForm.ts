@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { sendSmsCode, type SmsType } from '@/accounts/api'
 import { useCountdown } from '@/accounts/useCountdown'
-import { isOk, type ApiEnvelope } from '@/shell/api/client'
+import { ignoreFailed, type ApiResult } from '@/shell/api/call'
 import { mytime } from '@/shell/helpers'
 import { toast } from '@/shell/ui/feedback'
 
@@ -16,13 +16,14 @@ export function useCodeSender(smsType: SmsType) {
   const busy = (): boolean => countdown.running.value || sending.value
 
   /** Asks for a code; the countdown starts once the backend has sent it. Null when the request failed (the request layer has told the user). */
-  async function send(mobile: string): Promise<ApiEnvelope<unknown> | null> {
+  async function send(mobile: string): Promise<ApiResult<unknown> | null> {
     sending.value = true
     try {
       const reply = await sendSmsCode(mobile, smsType)
-      if (isOk(reply)) countdown.start()
+      if (reply.ok) countdown.start()
       return reply
-    } catch {
+    } catch (error) {
+      ignoreFailed(error)
       return null
     } finally {
       sending.value = false
@@ -40,18 +41,19 @@ export function useSubmitOnce() {
    * accepted form moves on to `target` (the button spins until it has); a
    * refused one keeps what was typed so the user can try again.
    */
-  async function submit(request: () => Promise<ApiEnvelope<unknown>>, target: string): Promise<void> {
+  async function submit(request: () => Promise<ApiResult<unknown>>, target: string): Promise<void> {
     if (saving.value) return
     saving.value = true
     try {
       const reply = await request()
       toast(reply.msg)
-      if (isOk(reply)) {
+      if (reply.ok) {
         mytime(target)
         return
       }
-    } catch {
+    } catch (error) {
       // the request layer has told the user
+      ignoreFailed(error)
     }
     saving.value = false
   }

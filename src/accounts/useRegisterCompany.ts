@@ -2,13 +2,13 @@
 // onboarding steps; only a complete profile switches the side and opens Home.
 import { getCompanyInfoState, switchUserType } from '@/accounts/api'
 import { toRoute } from '@/shell/helpers'
-import { isRequestFailed } from '@/shell/api/client'
+import { ignoreFailed } from '@/shell/api/call'
 import { router } from '@/shell/router'
 
 export async function registerCompany(): Promise<void> {
   try {
     const reply = await getCompanyInfoState()
-    const state = reply?.data && typeof reply.data === 'object' ? reply.data.cominfo_flge : undefined
+    const state = reply.ok ? reply.data?.cominfo_flge : undefined
     if (state === true) {
       await switchUserType('1')
       void router.push('/home')
@@ -23,10 +23,6 @@ export async function registerCompany(): Promise<void> {
     }
   } catch (error) {
     // the request layer has told the user; nothing opens
-    if (!isRequestFailed(error)) throw error
+    ignoreFailed(error)
   }
-}
-
-export function RegisterCompanyMixin() {
-  return { registerCompany }
 }

@@ -2,13 +2,13 @@
 // onboarding steps; only a complete résumé switches the side and opens the feed.
 import { getResumeState, switchUserType } from '@/accounts/api'
 import { toRoute } from '@/shell/helpers'
-import { isRequestFailed } from '@/shell/api/client'
+import { ignoreFailed } from '@/shell/api/call'
 import { router } from '@/shell/router'
 
 export async function registerUser(): Promise<void> {
   try {
     const reply = await getResumeState()
-    const state = reply?.data && typeof reply.data === 'object' ? reply.data.is_resume : undefined
+    const state = reply.ok ? reply.data?.is_resume : undefined
     if (state === true) {
       await switchUserType('2')
       void router.push('/userhome')
@@ -21,10 +21,6 @@ export async function registerUser(): Promise<void> {
     }
   } catch (error) {
     // the request layer has told the user; nothing opens
-    if (!isRequestFailed(error)) throw error
+    ignoreFailed(error)
   }
-}
-
-export function RegisterUserMixin() {
-  return { registerUser }
 }

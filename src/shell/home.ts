@@ -19,6 +19,12 @@ export function isPersonal(utype: unknown): boolean {
   return userTypeText(utype) === UserType.personal
 }
 
+/** "0" or empty: the account has chosen no side yet (an unknown code is not that either). */
+export function hasNoSide(utype: unknown): boolean {
+  const text = userTypeText(utype)
+  return text === '0' || text === ''
+}
+
 /** The home of a side; an account without a side chooses one. */
 export function homeOf(utype: unknown): HomePath {
   if (isCompany(utype)) return '/home'

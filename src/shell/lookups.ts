@@ -1,6 +1,7 @@
 // The category lookups: regions and job categories in three levels, majors in
 // two, and the fixed dictionaries; and the conversions every screen applies.
-import { postForm, postMultipart, type FieldValue } from '@/shell/api/client'
+import { call, callMultipart, type Reader } from '@/shell/api/call'
+import type { FieldValue } from '@/shell/api/client'
 
 /** Code (numeric text) -> display text. */
 export type CategoryMap = Record<string, string>
@@ -48,32 +49,42 @@ function mapOrEmpty(value: unknown): CategoryMap {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryMap) : {}
 }
 
+/** Reads the map under `field` of the reply (the whole data without one); any other shape reads as empty. */
+function mapIn(field?: string): Reader<CategoryMap> {
+  return (data) => mapOrEmpty(field === undefined ? data : (data as Record<string, unknown> | null)?.[field])
+}
+
 /** Regions under pid (provinces without it). `multipart` for the feeds' third level. */
 export async function getDistricts(pid?: string, multipart = false): Promise<CategoryMap> {
-  const send = multipart ? postMultipart : postForm
-  const reply = await send<{ CategoryDistrict?: CategoryMap } | null>('/index/get_category_list', withPid(pid))
-  return mapOrEmpty(reply.data?.CategoryDistrict)
+  const send = multipart ? callMultipart : call
+  const reply = await send('/index/get_category_list', withPid(pid), mapIn('CategoryDistrict'))
+  return reply.ok ? reply.data : {}
 }
 
 /** Job categories under pid (classes without it). */
 export async function getJobCategories(pid?: string): Promise<CategoryMap> {
-  const reply = await postForm<{ category?: CategoryMap } | null>('/index/get_jobs_cache', withPid(pid))
-  return mapOrEmpty(reply.data?.category)
+  const reply = await call('/index/get_jobs_cache', withPid(pid), mapIn('category'))
+  return reply.ok ? reply.data : {}
 }
 
 /** Majors: the groups, or a group's majors. */
 export async function getMajors(pid?: string): Promise<CategoryMap> {
-  const reply = await postForm<CategoryMap | null>('/index/get_category_cache', withPid(pid))
-  return mapOrEmpty(reply.data)
+  const reply = await call('/index/get_category_cache', withPid(pid), mapIn())
+  return reply.ok ? reply.data : {}
 }
 
 /** The twelve fixed dictionaries; a missing one is empty. */
 export async function getDictionaries(): Promise<Dictionaries> {
-  const reply = await postForm<{ category?: Partial<Dictionaries> } | null>('/index/get_category_other')
-  const category = reply.data?.category ?? {}
-  const out = {} as Dictionaries
-  for (const key of DICTIONARY_KEYS) out[key] = mapOrEmpty(category[key])
-  return out
+  const reply = await call('/index/get_category_other', {}, (data) => {
+    const category = mapOrEmpty((data as { category?: unknown } | null)?.category) as Partial<Record<DictionaryKey, unknown>>
+    const out = {} as Dictionaries
+    for (const key of DICTIONARY_KEYS) out[key] = mapOrEmpty(category[key])
+    return out
+  })
+  if (reply.ok) return reply.data
+  const empty = {} as Dictionaries
+  for (const key of DICTIONARY_KEYS) empty[key] = {}
+  return empty
 }
 
 /** The map's entries in ascending numeric code order. */

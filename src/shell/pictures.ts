@@ -5,6 +5,7 @@
 import { ref, type Ref } from 'vue'
 import { bridge } from '@/shell/bridge'
 import { base64Part, readAsDataUrl, uploadBase64Image as postPicture, type ApiEnvelope, type FormInput } from '@/shell/api/client'
+import { ignoreFailed } from '@/shell/api/call'
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
 
@@ -234,8 +235,9 @@ export async function select<T = unknown>(path: string, options: GalleryUploadOp
     options.onStart?.()
     try {
       options.onReply(await uploadBase64Image<T>(path, dataUrl, options.extra))
-    } catch {
+    } catch (error) {
       // the request layer has already told the user
+      ignoreFailed(error)
     }
     return true
   })

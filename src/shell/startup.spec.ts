@@ -59,13 +59,13 @@ describe('the first-screen rule', () => {
       ['"2"', { utype: '2' }, ['/userhome']],
       ['"0"', { utype: '0' }, ['/choiceid']],
       ['null', { utype: null }, ['/choiceid']],
-      ['the number 1', { utype: 1 }, ['/choiceid']],
+      ['the number 1', { utype: 1 }, ['/home']],
       ['missing', {}, ['/choiceid']],
     ])('follows the user type %s', async (_case, data, expected) => {
       client.postForm.mockResolvedValue({ code: 200, msg: '', data })
       const router = fakeRouter()
       await getType(router)
-      expect(client.postForm).toHaveBeenCalledWith('/index/get_user_utype')
+      expect(client.postForm).toHaveBeenCalledWith('/index/get_user_utype', {})
       expect(pushed(router)).toEqual(expected)
     })
 

@@ -1,17 +1,11 @@
 // What the root does at start: pick the first screen, guard the two Home
 // screens against a system back, and offer announced resource updates.
 import type { Router } from 'vue-router'
-import { postBare, postForm } from '@/shell/api/client'
+import { getAppVersion, getUserType } from '@/shell/api'
+import { homeOf } from '@/shell/home'
 import { SessionKeys } from '@/shell/keys'
 import { getItem } from '@/shell/storage'
 import type { RuntimeBridge } from '@/shell/bridge'
-
-/** The data of /login/app_version. */
-export interface AppVersionInfo {
-  version: string
-  wgt_url: string
-  size: number
-}
 
 /** First-screen rule: guide, login, or the home of the account's side. */
 export async function getType(router: Router): Promise<void> {
@@ -24,12 +18,10 @@ export async function getType(router: Router): Promise<void> {
     void router.push('/login')
     return
   }
-  const reply = await postForm<{ utype?: unknown } | null>('/index/get_user_utype')
-  if (!reply || reply.data == null || typeof reply.data !== 'object') return
-  const utype = reply.data.utype
-  if (typeof utype === 'string' && utype === '1') void router.push('/home')
-  else if (typeof utype === 'string' && utype === '2') void router.push('/userhome')
-  else void router.push('/choiceid')
+  const reply = await getUserType()
+  // a refusal (an expiry has already cleared the session) opens nothing
+  if (!reply.ok || reply.data === null) return
+  void router.push(homeOf(reply.data.utype))
 }
 
 /** History guard: a move that lands on a Home screen pushes it once more. */
@@ -73,9 +65,9 @@ export async function plusReady({ bridge, view, confirm, toast }: UpdateDeps): P
   if (!bridge.isAgreePrivacy()) return
   const installed = await bridge.getVersion()
   bridge.setStatusBarStyle('dark')
-  const reply = await postBare<AppVersionInfo | null>('/login/app_version')
-  const info = reply?.data
-  if (!info || typeof info !== 'object') return
+  const reply = await getAppVersion()
+  if (!reply.ok || reply.data === null) return
+  const info = reply.data
   const newVersion = String(info.version)
   const size = Number(info.size)
   if (newVersion === installed) return

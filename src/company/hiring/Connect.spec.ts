@@ -5,9 +5,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { RequestFailed } from '@/shell/api/client'
 import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
-import type { InterviewRecord, TalentCard } from './interviewApi'
+import type { InterviewRecord, TalentCard } from './api'
 import Connect from './Connect.vue'
-import { MynavsStub } from './testKit'
+import { MynavsStub } from './testkit'
 
 const postForm = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', async (importOriginal) => ({

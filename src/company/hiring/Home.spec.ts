@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
 import Home from './Home.vue'
-import { MynavsStub } from './testKit'
+import { MynavsStub } from './testkit'
 
 const postForm = vi.hoisted(() => vi.fn())
 const postMultipart = vi.hoisted(() => vi.fn())

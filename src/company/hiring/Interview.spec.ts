@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
-import type { InterviewRecord } from './interviewApi'
+import type { InterviewRecord } from './api'
 import Interview from './Interview.vue'
 import Interviewed from './Interviewed.vue'
 
@@ -126,7 +126,7 @@ describe('the held interviews', () => {
   it('shows every held interview at once', async () => {
     postForm.mockResolvedValue(page(rows(12).map((r) => ({ ...r, type: '4' }))))
     const screen = await show(Interviewed)
-    expect(postForm).toHaveBeenCalledWith('/company/jobs_interview_ok')
+    expect(postForm).toHaveBeenCalledWith('/company/jobs_interview_ok', {})
     expect(screen.findAll('.interview-list__row')).toHaveLength(12)
     screen.unmount()
   })

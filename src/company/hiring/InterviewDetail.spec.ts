@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
 import { namedEntryState } from '@/shell/helpers'
-import type { InterviewRecord } from './interviewApi'
+import type { InterviewRecord } from './api'
 import InterviewDetail from './InterviewDetail.vue'
 import AlreadyInt from './AlreadyInt.vue'
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getResumeList, inKeyOrder, resumeDownloadUrl } from './api'
+import { asJobTitles, getResumeList, resumeDownloadUrl } from './api'
 
 const postForm = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', async (importOriginal) => ({
@@ -29,8 +29,14 @@ describe('the hiring requests', () => {
     expect(resumeDownloadUrl(id).endsWith(tail)).toBe(true)
   })
 
-  it('walks posting titles in numeric key order', () => {
-    expect(inKeyOrder({ '10': 'c', '2': 'b', '0': 'a' })).toEqual(['a', 'b', 'c'])
-    expect(inKeyOrder(null)).toEqual([])
+  const title = (id: string) => ({ id, jobs_name: `职位${id}` })
+
+  it.each([
+    ['a keyed reply in numeric key order', { '10': title('c'), '2': title('b'), '0': title('a') }, ['a', 'b', 'c']],
+    ['a list in its order', [title('x'), title('y')], ['x', 'y']],
+    ['no titles', null, []],
+    ['rows that are no record left out', { '0': title('a'), '1': 'oops' }, ['a']],
+  ])('reads posting titles: %s', (_case, data, ids) => {
+    expect(asJobTitles(data).map((t) => t.id)).toEqual(ids)
   })
 })

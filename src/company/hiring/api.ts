@@ -1,8 +1,12 @@
-// Backend calls of the company talent feeds, the talent résumé and the
-// referee unlocks. One function per endpoint; screens never build a form.
+// Backend calls of the company side's hiring: the talent feeds, the talent
+// résumé, the referee unlocks, the interviews and the message hub's lists.
+// One function per endpoint; screens never build a form.
 import { config } from '@/config'
-import { postForm, storedToken, type ApiEnvelope } from '@/shell/api/client'
-import { asNothing, call, type ApiResult } from '@/shell/api/call'
+import { storedToken } from '@/shell/api/client'
+import type { ContactPersonPick } from '@/shell/bus'
+import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
+
+type Reply<T> = Promise<ApiResult<T>>
 
 /** The reply of /company/is_jobs_apply: counts as numeric texts. */
 export interface CompanyBadgeCounts {
@@ -12,8 +16,8 @@ export interface CompanyBadgeCounts {
   ms: string
 }
 
-export function getBadgeCounts(): Promise<ApiEnvelope<CompanyBadgeCounts | null>> {
-  return postForm<CompanyBadgeCounts | null>('/company/is_jobs_apply')
+export function getBadgeCounts(): Reply<CompanyBadgeCounts | null> {
+  return call('/company/is_jobs_apply', {}, asOptionalRecord<CompanyBadgeCounts>())
 }
 
 /** One of the company's own posting titles. */
@@ -22,18 +26,26 @@ export interface JobTitleOption {
   jobs_name: string
 }
 
-/** The company's posting titles, keyed; `type` "1" from the city-partner tab. */
-export function getJobTitles(type?: string): Promise<ApiEnvelope<Record<string, JobTitleOption> | JobTitleOption[] | null>> {
-  return postForm('/Company/get_jobs_title_list', type === undefined ? {} : { type })
+/**
+ * The posting titles of a keyed reply (or a list), in ascending order of
+ * their numeric keys; rows that are no record are left out, and a reply
+ * without titles reads as none.
+ */
+export const asJobTitles: Reader<JobTitleOption[]> = (data) => {
+  if (!data || typeof data !== 'object') return []
+  const entries = Array.isArray(data) ? data.map((v, i) => [String(i), v] as const) : Object.entries(data)
+  return entries
+    .filter(([, v]) => v != null && typeof v === 'object')
+    .sort(([a], [b]) => Number(a) - Number(b))
+    .map(([, v]) => {
+      const row = v as Partial<JobTitleOption>
+      return { id: String(row.id ?? ''), jobs_name: String(row.jobs_name ?? '') }
+    })
 }
 
-/** Walks a keyed reply in key order (numeric keys ascending). */
-export function inKeyOrder<T>(data: Record<string, T> | T[] | null | undefined): T[] {
-  if (!data) return []
-  if (Array.isArray(data)) return data
-  return Object.keys(data)
-    .sort((a, b) => (Number.isNaN(Number(a)) || Number.isNaN(Number(b)) ? a.localeCompare(b) : Number(a) - Number(b)))
-    .map((key) => data[key] as T)
+/** The company's posting titles in key order; `type` "1" from the city-partner tab. */
+export function getJobTitles(type?: string): Reply<JobTitleOption[]> {
+  return call('/Company/get_jobs_title_list', type === undefined ? {} : { type }, asJobTitles)
 }
 
 /** One talent as the company feeds and lists receive it. */
@@ -60,6 +72,13 @@ export interface TalentCard {
   logintime?: string
   is_look?: string
   cooptype?: string
+  /** the message hub's own fields (received, unlocked and favourite lists) */
+  did?: string
+  resume_name?: string
+  jobs_name?: string
+  is_reply?: string
+  addtime?: string
+  down_addtime?: string
 }
 
 /** The fields of one page of /Resume/index, in the order they travel. */
@@ -76,7 +95,7 @@ export interface TalentPageQuery {
   cooptype?: string
 }
 
-export function getResumeList(query: TalentPageQuery): Promise<ApiEnvelope<TalentCard[] | null>> {
+export function getResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
   const fields: [string, string | number | null][] = [
     ['wage', query.wage],
     ['page', query.page],
@@ -89,7 +108,7 @@ export function getResumeList(query: TalentPageQuery): Promise<ApiEnvelope<Talen
     ['rtime', query.rtime],
   ]
   if (query.cooptype !== undefined) fields.push(['cooptype', query.cooptype])
-  return postForm<TalentCard[] | null>('/Resume/index', fields)
+  return call('/Resume/index', fields, asList<TalentCard>())
 }
 
 export interface YearMonth {
@@ -189,18 +208,18 @@ export interface TalentResumeData {
   resume_img?: { img: string }[]
 }
 
-export function getTalentResume(resumeId: string): Promise<ApiEnvelope<TalentResumeData | null>> {
-  return postForm<TalentResumeData | null>('/company/get_resume', { resume_id: resumeId })
+export function getTalentResume(resumeId: string): Reply<TalentResumeData | null> {
+  return call('/company/get_resume', { resume_id: resumeId }, asOptionalRecord<TalentResumeData>())
 }
 
 /** Pays the talent's worth to unlock the contacts. */
-export function unlockContacts(resumeId: string): Promise<ApiEnvelope<unknown>> {
-  return postForm('/Resume/resume_down', { rid: resumeId })
+export function unlockContacts(resumeId: string): Reply<null> {
+  return call('/Resume/resume_down', { rid: resumeId }, asNothing)
 }
 
 /** Adds the talent to the favourites or removes it: the backend switches. */
-export function toggleFavourite(resumeId: string): Promise<ApiEnvelope<unknown>> {
-  return postForm('/Company/resume_favor', { rid: resumeId })
+export function toggleFavourite(resumeId: string): Reply<null> {
+  return call('/Company/resume_favor', { rid: resumeId }, asNothing)
 }
 
 /**
@@ -226,9 +245,9 @@ function refereeFields(ref: RefereeRef, extra: [string, string][] = []): [string
   return [...fields, ...extra]
 }
 
-/** 1 when this company has unlocked the referee, 0 when not. */
-export function getRefereeState(ref: RefereeRef): Promise<ApiEnvelope<number | null>> {
-  return postForm<number | null>('/company/certification', refereeFields(ref))
+/** 1 when this company has unlocked the referee, 0 when not; what it is not read. */
+export function getRefereeState(ref: RefereeRef): Reply<unknown> {
+  return call('/company/certification', refereeFields(ref), (data) => data)
 }
 
 export interface RefereeData {
@@ -236,16 +255,116 @@ export interface RefereeData {
   list: { data: string }[]
 }
 
-export function getRefereeData(ref: RefereeRef): Promise<ApiEnvelope<RefereeData | null>> {
-  return postForm<RefereeData | null>('/company/certification_data', refereeFields(ref))
+export function getRefereeData(ref: RefereeRef): Reply<RefereeData | null> {
+  return call('/company/certification_data', refereeFields(ref), asOptionalRecord<RefereeData>())
 }
 
-export function unlockReferee(ref: RefereeRef): Promise<ApiEnvelope<unknown>> {
-  return postForm('/company/add_certification', refereeFields(ref))
+export function unlockReferee(ref: RefereeRef): Reply<null> {
+  return call('/company/add_certification', refereeFields(ref), asNothing)
 }
 
-export function commentReferee(ref: RefereeRef, text: string): Promise<ApiEnvelope<unknown>> {
-  return postForm('/company/add_certification_comments', refereeFields(ref, [['data', text]]))
+export function commentReferee(ref: RefereeRef, text: string): Reply<null> {
+  return call('/company/add_certification_comments', refereeFields(ref, [['data', text]]), asNothing)
+}
+
+// ---- interviews and the message hub -------------------------------------
+
+/** Company-side state of an interview: "0" waiting, "1" accepted, "2" refused, "4" finished. */
+export type InterviewState = '0' | '1' | '2' | '4' | (string & {})
+
+/** One interview as the company's lists carry it (all text). */
+export interface InterviewRecord {
+  did: string
+  resume_name: string
+  sex: string
+  photo_img: string
+  grade: string
+  education_cn: string
+  experience_cn: string
+  /** the school, when the backend adds it */
+  school?: string
+  telephone: string
+  jobs_name: string
+  wage_cn: string
+  interview_time: string
+  address: string
+  notes: string
+  type: InterviewState
+  is_com_reply: string
+  interview_addtime: string
+}
+
+/** The person the job seeker contacts about the interview. */
+export type ContactPerson = ContactPersonPick
+
+/** The form of a new invitation. */
+export interface InvitationFields {
+  jobs_id: string
+  resume_id: string
+  resume_name?: string
+  date: string
+  time: string
+  /** older screen only: "1" morning, "2" afternoon */
+  ap?: string
+  address: string
+  contact: string
+  telephone: string
+  notes: string
+}
+
+export interface SurveyAnswer {
+  id: string
+  is_go: string
+  is_late: string
+}
+
+export function getInterviewContact(): Reply<ContactPerson | null> {
+  return call('/company/jobs_interview_contact', {}, asOptionalRecord<ContactPerson>())
+}
+
+/** Posts a new invitation; the fields travel in the order the screen gives them. */
+export function addInterview(fields: InvitationFields): Reply<null> {
+  const form = Object.entries(fields).filter((entry): entry is [string, string] => entry[1] !== undefined)
+  return call('/Company/jobs_interview_add', form, asNothing)
+}
+
+/** One page (10 rows) of all the company's interviews. */
+export function getInterviewPage(page: string): Reply<InterviewRecord[]> {
+  return call('/company/jobs_interview_alls', { page }, asListIn<InterviewRecord>('list'))
+}
+
+/** The interviews already held, all at once. */
+export function getHeldInterviews(): Reply<InterviewRecord[]> {
+  return call('/company/jobs_interview_ok', {}, asListIn<InterviewRecord>('list'))
+}
+
+/** The open invitations (the hub's 邀请 tab). */
+export function getInvitations(): Reply<InterviewRecord[]> {
+  return call('/company/jobs_interview', {}, asListIn<InterviewRecord>('list'))
+}
+
+/** Records that the company opened the interview. */
+export function markInterviewOpened(did: string): Reply<null> {
+  return call('/company/interview_click', { did }, asNothing)
+}
+
+/** Sends the attendance survey, which ends the interview. */
+export function finishInterview(answer: SurveyAnswer): Reply<null> {
+  return call('/company/interview_ok', { id: answer.id, is_go: answer.is_go, is_late: answer.is_late }, asNothing)
+}
+
+/** Received applications: all of them for the hub, a page of 10 for the list. */
+export function getReceivedResumes(page?: string): Reply<TalentCard[]> {
+  return call('/company/jobs_apply', page === undefined ? {} : { page }, asListIn<TalentCard>('list'))
+}
+
+export function getUnlockedResumes(): Reply<TalentCard[]> {
+  return call('/company/resume_down', {}, asListIn<TalentCard>('list'))
+}
+
+/** A page of 10 favourite résumés; the reply's data is the row list itself. */
+export function getFavoriteResumes(page: string): Reply<TalentCard[]> {
+  return call('/Company/resume_favorites', { page }, asList<TalentCard>())
 }
 
 /** The red-packet amounts offered as chips on the onboarding invitation, in 悦享值. */

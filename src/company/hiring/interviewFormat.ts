@@ -1,6 +1,6 @@
 // How the interview screens word states and times, and the month grid of the
 // invitation's calendar.
-import type { InterviewState } from './interviewApi'
+import type { InterviewState } from './api'
 
 /** State text of a schedule row. */
 export function scheduleStateText(type: InterviewState): string {
@@ -36,12 +36,6 @@ export function sentAt(dateTime: string | undefined): string {
   const m = /(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{2})/.exec(dateTime ?? '')
   if (!m) return ''
   return `${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')} ${m[4].padStart(2, '0')}:${m[5]} 邀约`
-}
-
-/** The "HH:MM" inside a date-time text ("2026-12-26 9:05" gives "09:05"); "" when there is none. */
-export function clockOf(dateTime: string | undefined): string {
-  const m = /(\d{1,2}):(\d{2})/.exec(dateTime ?? '')
-  return m ? `${m[1].padStart(2, '0')}:${m[2]}` : ''
 }
 
 /** The number at the head of a text, fit for a "tel:" address: digits, "+", "-" and blanks. */

@@ -4,7 +4,7 @@
 import type { RouteLocationNormalizedLoaded } from 'vue-router'
 import { router } from '@/shell/router'
 import { routeParam, toRoute } from '@/shell/helpers'
-import type { ContactPerson, InterviewRecord } from './interviewApi'
+import type { ContactPerson, InterviewRecord } from './api'
 
 type HandedValue = string | number | boolean | undefined
 
@@ -21,7 +21,9 @@ export function handedInterview(route: RouteLocationNormalizedLoaded): Interview
   try {
     const row = JSON.parse(text) as unknown
     return row && typeof row === 'object' && !Array.isArray(row) ? (row as InterviewRecord) : null
-  } catch {
+  } catch (error) {
+    // a handed text that is no JSON hands nothing over
+    if (!(error instanceof SyntaxError)) throw error
     return null
   }
 }

@@ -1,7 +1,7 @@
-// Local-storage keys of the company talent feeds (text values). The feeds'
+// Local-storage keys of the company hiring screens (text values): the feeds'
 // tab and segment choices, the region memory `FilterMemory` and the filter
-// page's hand-over `FilterHandOver`.
-export const FeedKeys = {
+// page's hand-over `FilterHandOver`, and the message hub's tab.
+export const TalentFeedKeys = {
   /** Home: index of the chosen job-title tab, 0 = 全部 */
   homeTopTagIndex: 'homeTopTagIndex',
   /** Home: `jobs_name` of that tab, "" for 全部 */
@@ -34,4 +34,10 @@ export const FilterHandOver = {
   deliver: 'deliver',
 } as const
 
-export type FilterHandOverKey = keyof typeof FilterHandOver
+/** The message hub's chosen tab (text values, never cleared by the app). */
+export const InterviewKeys = {
+  /** Position of the hub's chosen tab, 0 to 3. */
+  connectIndex: 'connectIndex',
+  /** `type` of the hub's chosen tab, 1 to 4. */
+  connectTabIndex: 'connectTabIndex',
+} as const

@@ -32,7 +32,7 @@ describe('the company tab badge', () => {
     postForm.mockResolvedValue({ code: 200, msg: '', data: { yt: '3', ms: '4' } })
     const { nav, badge } = host()
     await flushPromises()
-    expect(postForm).toHaveBeenCalledWith('/company/is_jobs_apply')
+    expect(postForm).toHaveBeenCalledWith('/company/is_jobs_apply', {})
     expect(nav.value?.badge).toBe(7)
     expect(badge()?.bageLength.value).toBe(7)
   })

@@ -1,7 +1,7 @@
 // The message badge of the company tab roots (人才, 消息, 合伙人, 我的): the
 // unread résumés plus the interview news, written into the host's tab bar.
 import { onMounted, ref, watch, type Ref } from 'vue'
-import { isOk } from '@/shell/api/client'
+import { ignoreFailed } from '@/shell/api/call'
 import { getBadgeCounts, type CompanyBadgeCounts } from './api'
 
 /** What the host's tab bar (held under the reference `myNav`) must offer. */
@@ -33,7 +33,7 @@ export interface TabBadge {
 }
 
 /** Numeric text to number; anything unreadable counts as 0. */
-export function countOf(text: unknown): number {
+function countOf(text: unknown): number {
   const n = Number(text)
   return Number.isFinite(n) ? n : 0
 }
@@ -49,8 +49,8 @@ export function useTabBadge(host: TabBadgeHost = {}): TabBadge {
   async function getAllCounts(): Promise<void> {
     try {
       const reply = await getBadgeCounts()
+      if (!reply.ok || reply.data === null) return
       const data = reply.data
-      if (!isOk(reply) || !data || typeof data !== 'object') return
       counts.value = data
       const tabs = host.tabListTitle?.value
       if (tabs) {
@@ -60,8 +60,9 @@ export function useTabBadge(host: TabBadgeHost = {}): TabBadge {
       bageLength.value = countOf(data.yt) + countOf(data.ms)
       const nav = host.myNav?.value
       if (nav) nav.badge = bageLength.value
-    } catch {
+    } catch (error) {
       // a failed counters request leaves the badge as it was
+      ignoreFailed(error)
     }
   }
 

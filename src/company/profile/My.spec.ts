@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { onBeforeRouteLeave } from 'vue-router'
-import { MynavsStub } from '@/company/hiring/testKit'
+import { MynavsStub } from '@/company/hiring/testkit'
 import My from './My.vue'
 import { backend, router, showRoute, type Answer } from './testkit'
 

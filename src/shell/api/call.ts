@@ -64,8 +64,14 @@ export class ReplyShapeError extends Error {
   }
 }
 
-/** True for a refusal because the session has expired. */
-export function isExpired(result: ApiResult<unknown>): result is Refused {
+/** The refusal of an expired session. */
+export type ExpiredRefusal = Refused & { code: typeof EXPIRED }
+
+/**
+ * True for a refusal because the session has expired. Narrowed to the expiry
+ * only, so that `!isExpired(r)` still leaves any other refusal in hand.
+ */
+export function isExpired(result: ApiResult<unknown>): result is ExpiredRefusal {
   return !result.ok && result.code === EXPIRED
 }
 

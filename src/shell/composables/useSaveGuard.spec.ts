@@ -1,5 +1,5 @@
 import { describe, expect, it, vi, beforeEach, afterEach } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, KeepAlive } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 
@@ -9,6 +9,7 @@ const memory = createRouter({
     { path: '/', component: { render: () => h('div') } },
     { path: '/editor', component: { render: () => h('div') } },
     { path: '/other', component: { render: () => h('div') } },
+    { path: '/item/:id', component: { render: () => h('div') } },
   ],
 })
 vi.mock('@/shell/router', () => ({ router: memory }))
@@ -67,6 +68,31 @@ describe('useSaveGuard', () => {
     await flushPromises()
     guard.submit(save)
     expect(save).toHaveBeenCalledTimes(2)
+  })
+
+  it('saves for the entry shown when a cached editor is entered again for another record', async () => {
+    let guard!: ReturnType<typeof useSaveGuard>
+    const Editor = defineComponent({
+      name: 'CachedEditor',
+      setup() {
+        guard = useSaveGuard()
+        return () => h('div')
+      },
+    })
+    const Other = defineComponent({ name: 'Other', render: () => h('div') })
+    await memory.push('/item/1')
+    const Host = defineComponent({
+      render: () => h(KeepAlive, null, [memory.currentRoute.value.path.startsWith('/item') ? h(Editor) : h(Other)]),
+    })
+    mount(Host, { global: { plugins: [memory] } })
+    await memory.push('/other')
+    await flushPromises()
+    await memory.push('/item/2')
+    await flushPromises()
+    const save = vi.fn(() => Promise.resolve())
+    guard.submit(save)
+    await flushPromises()
+    expect(save).toHaveBeenCalledTimes(1)
   })
 
   it('steps back only from its own screen', async () => {

@@ -2,10 +2,10 @@
 // after the last tap (a further tap within the wait replaces the pending
 // save), never sent once the user has left the screen, and a good save
 // steps back exactly once — from this screen, not from whatever is shown.
-import { onActivated, onBeforeUnmount, onDeactivated, ref } from 'vue'
+import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
 import { useRoute } from 'vue-router'
 import { router } from '@/shell/router'
-import { ignoreFailed } from '@/shell/api/call'
+import { useOneAtATime } from './useOneAtATime'
 
 export interface SaveGuardOptions {
   /** ms between the last tap and the request; 0 sends at once */
@@ -15,7 +15,7 @@ export interface SaveGuardOptions {
 export function useSaveGuard(options: SaveGuardOptions = {}) {
   const route = useRoute()
   let ownPath = route.fullPath
-  const saving = ref(false)
+  const { busy: saving, once } = useOneAtATime()
   let timer: ReturnType<typeof setTimeout> | null = null
   let left = false
 
@@ -39,15 +39,7 @@ export function useSaveGuard(options: SaveGuardOptions = {}) {
   const stillHere = () => !left && router.currentRoute.value.fullPath === ownPath
 
   async function run(save: () => Promise<unknown>): Promise<void> {
-    if (saving.value || !stillHere()) return
-    saving.value = true
-    try {
-      await save()
-    } catch (error) {
-      ignoreFailed(error)
-    } finally {
-      saving.value = false
-    }
+    if (stillHere()) await once(save)
   }
 
   /**

@@ -1,8 +1,10 @@
 // The app's one router: hash history, the whole route table, and a push that
-// never fails (a refused, duplicated or superseded navigation resolves quietly).
+// never fails (a refused, duplicated or superseded navigation resolves; an
+// error of a guard or a screen that would not load is logged, not thrown).
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { routes } from '@/shell/routes'
 import { setScreenWarmer } from '@/shell/home'
+import { reportError } from '@/shell/errors'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -25,7 +27,10 @@ export function createAppRouter(): Router {
   })
   const originalPush = router.push.bind(router)
   router.push = ((to: RouteLocationRaw) =>
-    originalPush(to).catch(() => undefined)) as Router['push']
+    originalPush(to).catch((error: unknown) => {
+      reportError(error)
+      return undefined
+    })) as Router['push']
   return router
 }
 

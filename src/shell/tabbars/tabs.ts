@@ -1,5 +1,6 @@
 // The items of the two root tab bars. Both bars show the same four icon
 // pairs in the same places; only labels, keys and paths differ.
+import type { PersonalBadgeCounts } from '@/shell/api'
 import homeIcon from '@img/tabbar/home.svg'
 import homeActiveIcon from '@img/tabbar/home-active.svg'
 import messageIcon from '@img/tabbar/message.svg'
@@ -49,6 +50,20 @@ export function companyBadgeText(badge: number): string | undefined {
 }
 
 /** The personal badge: hidden until counted and at 0, never capped. */
+function wholeNumber(value: unknown): number | null {
+  if (value == null || value === '') return null
+  const n = Number.parseInt(String(value), 10)
+  return Number.isNaN(n) ? null : n
+}
+
+/** The personal message badge: unseen unlocks plus new invitations, or null when either is missing. */
+export function personalMessageCount(counts: PersonalBadgeCounts | null): number | null {
+  if (counts === null) return null
+  const js = wholeNumber(counts.js)
+  const ms = wholeNumber(counts.ms)
+  return js === null || ms === null ? null : js + ms
+}
+
 export function personalBadgeText(allmsg: number | null): string | undefined {
   return allmsg ? String(allmsg) : undefined
 }

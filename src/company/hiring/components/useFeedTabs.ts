@@ -2,7 +2,8 @@
 // city-partner tab), each feed remembering its own choices under its own keys.
 import { ref } from 'vue'
 import { getItem, setItem } from '@/shell/storage'
-import { getJobTitles, inKeyOrder } from '../api'
+import { getJobTitles } from '../api'
+import { ignoreFailed } from '@/shell/api/call'
 
 export interface FeedTabKeys {
   /** index of the chosen title tab, 0 = 全部 */
@@ -48,9 +49,10 @@ export function useFeedTabs(keys: FeedTabKeys, hooks: FeedTabHooks) {
   async function loadTitles(type?: string): Promise<void> {
     try {
       const reply = await getJobTitles(type)
-      titles.value = inKeyOrder(reply.data).map((t) => t.jobs_name)
-    } catch {
+      if (reply.ok) titles.value = reply.data.map((t) => t.jobs_name)
+    } catch (error) {
       // the tabs stay as they were
+      ignoreFailed(error)
     }
   }
 

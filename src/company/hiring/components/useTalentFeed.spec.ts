@@ -87,7 +87,8 @@ describe('the paged talent feed', () => {
     const f = feed()
     await f.getResumeList()
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/login'))
-    expect(f.loading.value).toBe(true)
+    await f.getResumeList()
+    expect(postForm).toHaveBeenCalledTimes(1)
     expect(f.list.value).toHaveLength(0)
   })
 

@@ -1,12 +1,14 @@
 // The paged talent feed shared by Home, the city-partner tab and the talent
-// search: the filter hand-over read at every page, the region pick, restarts
-// that void the page in flight, and the way back after a failed page.
+// search: the filter hand-over read at every page and the region pick, paged
+// by the shared list (restarts void the page in flight, a failed page is
+// asked again, an expired session opens the login).
 import { nextTick, ref, type Ref } from 'vue'
 import { getItem, setItem } from '@/shell/storage'
-import { isRequestFailed } from '@/shell/api/client'
+import { ignoreFailed, isExpired } from '@/shell/api/call'
+import { usePagedList } from '@/shell/composables/usePagedList'
 import { router } from '@/shell/router'
 import { ANY_OPTION_NAME, getDictionaries, payFilterOptions, toFilterOptions, type CategoryMap, type OptionItem } from '@/shell/lookups'
-import { getResumeList, type TalentCard, type TalentPageQuery } from '../api'
+import { getResumeList, type TalentPageQuery } from '../api'
 import { FilterHandOver, FilterMemory } from '../keys'
 
 /** The lists handed to the filter page. */
@@ -31,7 +33,7 @@ export interface TalentFeedOptions {
 }
 
 /** The five hand-over keys as they travel: a key never written goes as null ("null"). */
-export function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
+function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
   return {
     money: getItem(FilterHandOver.money),
     experience: getItem(FilterHandOver.experience),
@@ -51,35 +53,24 @@ export async function loadScreenData(): Promise<ScreenData | null> {
   try {
     const d = await getDictionaries()
     return { money: payFilterOptions(), exp: filterList(d.QS_experience), edu: filterList(d.QS_education), nature: filterList(d.QS_jobs_nature) }
-  } catch {
+  } catch (error) {
+    ignoreFailed(error)
     return null
   }
 }
 
 export function useTalentFeed(options: TalentFeedOptions) {
-  const list = ref<TalentCard[]>([])
-  const page = ref('0')
-  const finished = ref(false)
-  const loading = ref(false)
-  const error = ref(false)
   const regionId = ref('')
   const regionLabel = ref('地区')
   const selection = ref(readHandOver())
-  /** bumped by every restart: a reply of an older run is dropped */
-  let run = 0
 
-  async function getResumeList_(): Promise<void> {
-    if (finished.value) return
-    loading.value = true
-    error.value = false
-    const mine = run
+  /** One page with the filter hand-over as it is now, the region and the feed's keyword and order. */
+  function fetchPage(page: string) {
     selection.value = readHandOver()
-    const next = String(Number(page.value) + 1)
-    page.value = next
     const s = selection.value
     const query: TalentPageQuery = {
       wage: s.money,
-      page: next,
+      page,
       education: s.education,
       experience: s.experience,
       citycategory: regionId.value,
@@ -90,36 +81,21 @@ export function useTalentFeed(options: TalentFeedOptions) {
     }
     const coop = options.cooptype?.()
     if (coop !== undefined) query.cooptype = coop
-    try {
-      const reply = await getResumeList(query)
-      if (mine !== run) return
-      if (reply.code === 400) {
-        // the session is gone: the loading mark stays, the login opens
-        options.onExpired?.()
-        void nextTick(() => void router.push('/login'))
-        return
-      }
-      const rows = Array.isArray(reply.data) ? reply.data : []
-      list.value.push(...rows)
-      if (rows.length < options.pageRows) finished.value = true
-      loading.value = false
-    } catch (e) {
-      if (mine !== run) return
-      // the page can be asked again: by the list's retry text or a pull
-      page.value = String(Number(page.value) - 1)
-      loading.value = false
-      error.value = true
-      if (!isRequestFailed(e)) throw e
-    }
+    return getResumeList(query)
   }
 
+  const paged = usePagedList(fetchPage, {
+    pageSize: options.pageRows,
+    onRefused: (refusal) => {
+      if (!isExpired(refusal)) return
+      // the session is gone: the list asks no more, the login opens
+      options.onExpired?.()
+      void nextTick(() => void router.push('/login'))
+    },
+  })
+
   function restart(): void {
-    run += 1
-    list.value = []
-    page.value = '0'
-    finished.value = false
-    error.value = false
-    void getResumeList_()
+    void paged.restart()
   }
 
   function pickRegion(id: string, name: string): void {
@@ -138,5 +114,18 @@ export function useTalentFeed(options: TalentFeedOptions) {
     restart()
   }
 
-  return { list, page, finished, loading, error, regionId, regionLabel, selection, getResumeList: getResumeList_, restart, pickRegion, anyRegion }
+  return {
+    list: paged.rows,
+    page: paged.page,
+    finished: paged.finished,
+    loading: paged.loading,
+    error: paged.failed,
+    regionId,
+    regionLabel,
+    selection,
+    getResumeList: paged.loadNext,
+    restart,
+    pickRegion,
+    anyRegion,
+  }
 }

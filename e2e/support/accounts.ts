@@ -1,6 +1,6 @@
 // Shared steps of the account browser tests.
 import type { Page } from '@playwright/test'
-import { expect, openApp } from './support/app'
+import { expect, openApp } from './app'
 
 /** Opens a screen by its address, signed in with the token: the first-screen rule runs first, without a session. */
 export async function openSignedIn(page: Page, token: string, utype: string, hash: string, extra: Record<string, string> = {}): Promise<void> {
