@@ -2,14 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { Dialog } from 'vant'
 import { config } from '@/config'
+import { backend, type Answer, type Sent } from '@/shell/testkit'
 import type { TalentResumeData } from './api'
 import Userdetails from './userdetails.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
 vi.mock('@/shell/router', () => ({ router, goBack: vi.fn() }))
 const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -20,8 +16,6 @@ vi.mock('vue-router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vue-router')>()),
   useRoute: () => ({ params: { id: '1036', age: '29', all: '71.8', school: '1' }, matched: [] }),
 }))
-
-type Envelope = { code: number; msg: string; data: unknown }
 
 function resume(over: Partial<TalentResumeData> = {}): TalentResumeData {
   return {
@@ -62,13 +56,15 @@ function resume(over: Partial<TalentResumeData> = {}): TalentResumeData {
   }
 }
 
-/** The backend: one reply per path, the résumé by default. */
-function backend(replies: Record<string, Envelope | Envelope[]>) {
-  postForm.mockImplementation((path: string) => {
-    const reply = replies[path]
-    const next = Array.isArray(reply) ? (reply.length > 1 ? reply.shift() : reply[0]) : reply
-    return Promise.resolve(next ?? { code: 200, msg: '', data: resume() })
-  })
+let sent: Sent[] = []
+
+/** The backend: the résumé by default, else as scripted. */
+function serve(answers: Record<string, Answer> = {}): void {
+  sent = backend({ '/company/get_resume': { code: 200, msg: '', data: resume() }, ...answers })
+}
+
+function asked(path: string): Sent[] {
+  return sent.filter((r) => r.path === path)
 }
 
 async function show(): Promise<VueWrapper> {
@@ -83,9 +79,8 @@ function button(wrapper: VueWrapper, text: string) {
   return found
 }
 
-beforeEach(() => backend({}))
+beforeEach(() => serve())
 afterEach(() => {
-  postForm.mockReset()
   toast.mockReset()
   router.push.mockReset()
   toRoute.mockClear()
@@ -110,29 +105,29 @@ describe('the second talent résumé view', () => {
   })
 
   it('keeps one preview entry per picture after a reload', async () => {
-    backend({ '/company/get_resume': { code: 200, msg: '', data: resume({ show: '0', resume_img: [{ img: 'a.png' }, { img: 'b.png' }] }) } })
+    serve({ '/company/get_resume': { code: 200, msg: '', data: resume({ show: '0', resume_img: [{ img: 'a.png' }, { img: 'b.png' }] }) } })
     const wrapper = await show()
     await button(wrapper, '获取联系方式').trigger('click')
     await button(wrapper, '确认支付').trigger('click')
     await flushPromises()
-    expect(postForm.mock.calls.filter(([path]) => path === '/company/get_resume')).toHaveLength(2)
+    expect(asked('/company/get_resume')).toHaveLength(2)
     expect(wrapper.findAll('.userdetails-cover__swipe img')).toHaveLength(2)
     expect(wrapper.find('.userdetails-cover__index').text()).toBe('1/2')
   })
 
   it('a refused unlock shows the reason and reloads nothing', async () => {
-    backend({ '/company/get_resume': { code: 200, msg: '', data: resume({ show: '0' }) }, '/Resume/resume_down': { code: 404, msg: '悦享值不足', data: null } })
+    serve({ '/company/get_resume': { code: 200, msg: '', data: resume({ show: '0' }) }, '/Resume/resume_down': { code: 404, msg: '悦享值不足', data: null } })
     const wrapper = await show()
     await button(wrapper, '获取联系方式').trigger('click')
     await button(wrapper, '确认支付').trigger('click')
     await flushPromises()
     expect(toast).toHaveBeenCalledWith('悦享值不足')
-    expect(postForm.mock.calls.filter(([path]) => path === '/company/get_resume')).toHaveLength(1)
+    expect(asked('/company/get_resume')).toHaveLength(1)
     expect(wrapper.text()).toContain('获取联系方式')
   })
 
   it('sends the typed amount after a chip was picked, and closes the red packet only once it is accepted', async () => {
-    backend({
+    serve({
       '/company/add_induction': [
         { code: 404, msg: '悦享值不足，红包需要12悦享值', data: null },
         { code: 200, msg: '红包已发送，等待对方确认入职', data: null },
@@ -148,7 +143,7 @@ describe('the second talent résumé view', () => {
 
     await button(wrapper, '发红包').trigger('click')
     await flushPromises()
-    expect(postForm).toHaveBeenLastCalledWith('/company/add_induction', { money: '12', resume_id: '1036' })
+    expect(asked('/company/add_induction')[0]?.fields).toMatchObject({ money: '12', resume_id: '1036' })
     expect(toast).toHaveBeenLastCalledWith('悦享值不足，红包需要12悦享值')
     expect(wrapper.findComponent(Dialog).props('show')).toBe(true)
 
