@@ -360,6 +360,8 @@ controller({
     if (record.type !== '0') return refuse(record.type === '1' ? '您已同意该入职邀请' : '您已拒绝该入职邀请')
     record.type = answer
     if (answer === '1') credit(account.id, record.money)
+    // a red packet the company paid for goes back to it when the job seeker refuses
+    else if (record.charged) credit(record.company_uid, record.charged, '红包退回')
     return ok(null, answer === '1' ? '已同意入职邀请' : '已拒绝入职邀请')
   },
 

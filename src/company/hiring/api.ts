@@ -366,3 +366,19 @@ export function getUnlockedResumes(): Reply<TalentCard[]> {
 export function getFavoriteResumes(page: string): Reply<TalentCard[]> {
   return call('/Company/resume_favorites', { page }, asList<TalentCard>())
 }
+
+/** The red-packet amounts offered as chips on the onboarding invitation, in 悦享值. */
+export const INDUCTION_AMOUNTS = ['5', '10', '20', '50', '100', '200'] as const
+
+/**
+ * Sends the talent an onboarding invitation with a red packet of `money`
+ * 悦享值 (the typed text, unchanged); the backend checks and charges it.
+ */
+export function sendInduction(resumeId: string, money: string): Promise<ApiResult<null>> {
+  return call('/company/add_induction', { money, resume_id: resumeId }, asNothing)
+}
+
+/** Marks the applications of a received résumé as seen; nobody waits for the reply. */
+export function markApplicationSeen(resumeId: string): Promise<ApiResult<null>> {
+  return call('/company/is_jobs_apply_ok', { id: resumeId }, asNothing)
+}
