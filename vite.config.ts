@@ -212,6 +212,12 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: join(www, 'index.html'), hint: join(here, 'src/firstScreenHint.ts') },
       checks: { pluginTimings: false },
+      output: {
+        // a small piece shared by several screens (a kit control, a helper) is copied into each
+        // screen's chunk instead of being a file of its own: on a slow link a screen's first
+        // visit then costs one or two requests rather than a dozen queued ones
+        codeSplitting: { inlineChunks: { maxSize: 20 * 1024 } },
+      },
       onLog(level, log, handler) {
         // the company Home is in the entry on purpose (main.ts); its lazy route import stays for the tests
         if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /company[\\/]hiring[\\/]Home\.vue is dynamically imported/.test(log.message)) return
