@@ -97,6 +97,32 @@ test.describe('company talent feed', () => {
     expect(await page.evaluate(() => localStorage.getItem('companySearchKey'))).toBe('')
   })
 
+  test('back from a résumé the search still shows its keyword, its cards and their place', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('找人才').click()
+    const field = page.getByPlaceholder('搜索职位/人才')
+    await field.fill('前端')
+    await field.press('Enter')
+    const cards = page.locator('.talent-search .cast-card')
+    await expect(page.locator('.talent-search .cast-card__job').first()).toHaveText('前端开发工程师')
+    const list = page.locator('.talent-search .feed-list')
+    await list.evaluate((el) => el.scrollTo(0, 200))
+    const shown = await cards.count()
+    const top = await list.evaluate((el) => el.scrollTop)
+    const firstPages = async () => (await pageRequests(demo)).filter((r) => r.fields.page === '1').length
+    const asked = await firstPages()
+    await cards.nth(2).click()
+    await expect(page).toHaveURL(/#\/talentResume\//)
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/comsearchjob/)
+    await expect(page.getByPlaceholder('搜索职位/人才')).toHaveValue('前端')
+    await expect(cards).toHaveCount(shown)
+    for (const title of await page.locator('.talent-search .cast-card__job').allInnerTexts()) expect(title).toBe('前端开发工程师')
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(top)
+    // the cards came back without asking the first page again
+    expect(await firstPages()).toBe(asked)
+  })
+
   test('the city-partner tab shows only city partners', async ({ page, demo }) => {
     await openHome(page, await demo.login(COMPANY))
     await page.getByText('合伙人', { exact: true }).click()
