@@ -42,23 +42,38 @@ test.describe('company talent feed', () => {
     expect((await pageRequests(demo)).map((r) => r.fields.page)).toEqual(['1', '2', '3'])
   })
 
-  test('the filter page narrows the feed from its next page on', async ({ page, demo }) => {
+  test('changed filter choices restart the feed with them; unchanged ones keep the cards and the scroll', async ({ page, demo }) => {
     await openHome(page, await demo.login(COMPANY))
+    const cards = page.locator('.cast-card')
+    await scrollToEnd(page)
+    await expect(cards).toHaveCount(20)
     await page.getByText('筛选').click()
     await expect(page.getByText('学历要求')).toBeVisible()
     await page.getByText('本科', { exact: true }).click()
     await page.getByText('全职', { exact: true }).click()
     await page.getByText('确定').click()
     await expect(page).toHaveURL(/#\/home$/)
-    // the cards stay; a restart asks with the new choices
-    await expect(page.locator('.cast-card')).toHaveCount(10)
-    await page.getByText('最新', { exact: true }).click()
-    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields).toMatchObject({ education: '69', nature: '62', deliver: '1', rtime: '1', page: '1' })
+    // no card of the unfiltered list stays above the matching ones
+    await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields).toMatchObject({ education: '69', nature: '62', deliver: '1', page: '1' })
+    await expect(cards.first()).toBeVisible()
     const facts = await page.locator('.cast-card__facts').allInnerTexts()
     expect(facts.length).toBeGreaterThan(0)
     for (const text of facts) expect(text).toContain('本科')
+    expect(await page.locator('.feed-list').evaluate((el) => el.scrollTop)).toBe(0)
     const stored = await page.evaluate(() => ['money', 'experience', 'education', 'nature', 'deliver'].map((k) => localStorage.getItem(k)))
     expect(stored).toEqual(['', '', '69', '62', '1'])
+
+    // the same choices again: cards and scroll position stay
+    await page.locator('.feed-list').evaluate((el) => el.scrollTo(0, 300))
+    const asked = (await pageRequests(demo)).length
+    const shown = await cards.count()
+    await page.getByText('筛选').click()
+    await expect(page.getByText('学历要求')).toBeVisible()
+    await page.getByText('确定').click()
+    await expect(page).toHaveURL(/#\/home$/)
+    await expect(cards).toHaveCount(shown)
+    await expect.poll(() => page.locator('.feed-list').evaluate((el) => el.scrollTop)).toBeGreaterThan(200)
+    expect((await pageRequests(demo)).length).toBe(asked)
   })
 
   test('a keyword search shows the matching talents and keeps the text', async ({ page, demo }) => {
@@ -80,6 +95,32 @@ test.describe('company talent feed', () => {
     await page.getByText('取消').click()
     await expect(page).toHaveURL(/#\/home$/)
     expect(await page.evaluate(() => localStorage.getItem('companySearchKey'))).toBe('')
+  })
+
+  test('back from a résumé the search still shows its keyword, its cards and their place', async ({ page, demo }) => {
+    await openHome(page, await demo.login(COMPANY))
+    await page.getByText('找人才').click()
+    const field = page.getByPlaceholder('搜索职位/人才')
+    await field.fill('前端')
+    await field.press('Enter')
+    const cards = page.locator('.talent-search .cast-card')
+    await expect(page.locator('.talent-search .cast-card__job').first()).toHaveText('前端开发工程师')
+    const list = page.locator('.talent-search .feed-list')
+    await list.evaluate((el) => el.scrollTo(0, 200))
+    const shown = await cards.count()
+    const top = await list.evaluate((el) => el.scrollTop)
+    const firstPages = async () => (await pageRequests(demo)).filter((r) => r.fields.page === '1').length
+    const asked = await firstPages()
+    await cards.nth(2).click()
+    await expect(page).toHaveURL(/#\/talentResume\//)
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(/#\/comsearchjob/)
+    await expect(page.getByPlaceholder('搜索职位/人才')).toHaveValue('前端')
+    await expect(cards).toHaveCount(shown)
+    for (const title of await page.locator('.talent-search .cast-card__job').allInnerTexts()) expect(title).toBe('前端开发工程师')
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(top)
+    // the cards came back without asking the first page again
+    expect(await firstPages()).toBe(asked)
   })
 
   test('the city-partner tab shows only city partners', async ({ page, demo }) => {

@@ -71,6 +71,8 @@ test('a company invites a talent it unlocked and ends the accepted interview wit
   await page.getByText('邀请面试', { exact: true }).last().click()
   await expect(page).toHaveURL(/#\/inviteTnterview/)
   await expect(page.locator('.van-cell').filter({ hasText: '面试人才：' })).toContainText(name)
+  await expect(page.locator('.van-cell').filter({ hasText: '面试职位：' })).toContainText('请选择')
+  await shot(page, 'road-invite-empty')
 
   await page.getByText('面试职位：').click()
   await page.locator('.van-picker__confirm').first().click()

@@ -1,7 +1,7 @@
 import { test, expect, shot } from './support/app'
 import { feedRequests, openAsSeeker } from './support/seeker'
 
-test('the job seeker filters the Home feed by 面议 and education, and finds the choices again after a reload', async ({ page, demo }) => {
+test('the job seeker filters the Home feed by 面议 and education, sees it start again with them, and finds the choices again after a reload', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
   const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card').first()).toBeVisible()
@@ -17,12 +17,11 @@ test('the job seeker filters the Home feed by 面议 and education, and finds th
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/#\/userhome$/)
 
-  // a pull brings the filtered first page: only negotiated pay
-  await feed.evaluate((el) => el.scrollTo(0, 0))
+  // the feed starts again with the choices: only negotiated pay, no stale card above
   await page.evaluate(() => localStorage.getItem('usermoneyid')).then((v) => expect(v).toBe('面议'))
-  await page.locator('.feed-head__tab').first().click()
-  await expect.poll(async () => (await feedRequests(demo)).some((f) => f.wage === '面议' && f.education === '68')).toBe(true)
+  await expect.poll(async () => (await feedRequests(demo)).at(-1)).toMatchObject({ wage: '面议', education: '68', page: '1' })
   await expect(feed.locator('.job-card__pay').first()).toHaveText('面议')
+  for (const pay of await feed.locator('.job-card__pay').allInnerTexts()) expect(pay).toBe('面议')
   await shot(page, 'filter-feed')
 
   // after a reload of the app the filter page shows what is stored

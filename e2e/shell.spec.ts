@@ -1,9 +1,9 @@
 // The shell's roads: the first screen, the central failure handling, route
-// matching, the back key on root screens, the screen cache and the update.
+// matching, the back key, the screen cache and the update.
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, type Demo } from './support/app'
+import { test, expect, openApp, shot, type Demo } from './support/app'
 
 const COMPANY = '13800000001'
 const SEEKER = '13800000002'
@@ -147,7 +147,7 @@ test.describe('route matching', () => {
   })
 })
 
-test.describe('the back key on a root screen', () => {
+test.describe('the back key', () => {
   test('a single press only hints, a second press at once quits the app', async ({ page, demo }) => {
     await openSignedIn(page, demo, '1')
     await expect(page).toHaveURL(/#\/home$/)
@@ -173,16 +173,32 @@ test.describe('the back key on a root screen', () => {
     await expect(page.locator('#app')).toBeAttached()
   })
 
-  test('does nothing on a screen that is not a root', async ({ page, demo }) => {
+  test('on a sub-screen goes one step back', async ({ page, demo }) => {
     void demo
     await openApp(page, { launchFlag: 'true' })
     await expect(page).toHaveURL(/#\/login$/)
     await page.evaluate(() => (window.location.hash = '/outcash'))
     await expect(page.locator('.van-nav-bar__title').getByText('提现', { exact: true })).toBeVisible()
     await page.keyboard.press('Escape')
-    await page.keyboard.press('Escape')
+    await expect(page).toHaveURL(/#\/login$/)
     await expect(page.locator('#app')).toBeAttached()
     await expect(page.getByText('再按一次退出应用')).toHaveCount(0)
+  })
+
+  test('with a pop-up open, the first press closes it and the next one hints', async ({ page, demo }) => {
+    await openSignedIn(page, demo, '1')
+    await expect(page).toHaveURL(/#\/home$/)
+    await page.getByRole('button', { name: '地区' }).click()
+    const picker = page.getByText('请选择所在地区')
+    await expect(picker).toBeVisible()
+    await shot(page, 'back-key-region-open')
+    await page.keyboard.press('Escape')
+    await expect(picker).toBeHidden()
+    await expect(page.getByText('再按一次退出应用')).toHaveCount(0)
+    await expect(page).toHaveURL(/#\/home$/)
+    await page.keyboard.press('Escape')
+    await expect(page.getByText('再按一次退出应用')).toBeVisible()
+    await expect(page.locator('#app')).toBeAttached()
   })
 })
 

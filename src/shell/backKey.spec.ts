@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
+import { pushPopupEntry } from '@/shell/composables/popupEntry'
 import { QUIT_HINT, ROOT_SCREENS, installBackKey } from './backKey'
 
 let runtime: FakeBridge
@@ -57,12 +58,25 @@ describe('the hardware back key', () => {
     ['a talent résumé', '/talentResume/7/28/本科/5'],
     ['the settings', '/setting'],
     ['a child of the messages', '/connect/unlocked'],
-  ])('does nothing on %s', (_case, path) => {
+  ])('leaves the press to the runtime\'s step back on %s', (_case, path) => {
     at(path)
     runtime.pressBack()
     pressAfter(100)
     expect(toast).not.toHaveBeenCalled()
     expect(runtime.quitted).toBe(false)
+    expect(runtime.stepsBack).toBe(2)
+  })
+
+  it('on a root with a pop-up open, leaves the first press to close the pop-up', () => {
+    at('/home')
+    pushPopupEntry()
+    runtime.pressBack()
+    expect(toast).not.toHaveBeenCalled()
+    expect(runtime.stepsBack).toBe(1)
+    at('/home')
+    runtime.pressBack()
+    expect(toast).toHaveBeenCalledWith(QUIT_HINT, 1000)
+    expect(runtime.stepsBack).toBe(1)
   })
 
   it('stops listening once removed', () => {

@@ -1,6 +1,9 @@
 // The hardware back key: on the root tabs and the password login, a second
-// press within the remembered time quits the app.
+// press within the remembered time quits the app. Everywhere else, and while
+// a pop-up's history entry is on top, the press is left to the runtime, whose
+// own handling is one history step back (which closes the pop-up).
 import type { RuntimeBridge } from '@/shell/bridge'
+import { onPopupEntry } from '@/shell/composables/popupEntry'
 
 export const ROOT_SCREENS = ['home', 'connect', 'position', 'my', 'userhome', 'userranking', 'partner', 'usermy', 'loginpass']
 export const QUIT_HINT = '再按一次退出应用'
@@ -12,9 +15,10 @@ export function installBackKey(
 ): () => void {
   let firstPress: number | null = null
   return bridge.onBackKey(() => {
+    if (onPopupEntry()) return false
     const address = window.location.href
     const last = address.slice(address.lastIndexOf('/') + 1)
-    if (!ROOT_SCREENS.includes(last)) return
+    if (!ROOT_SCREENS.includes(last)) return false
     if (firstPress == null) {
       firstPress = now()
       toast(QUIT_HINT, 1000)
@@ -24,5 +28,6 @@ export function installBackKey(
     } else if (now() - firstPress < 1500) {
       bridge.quit()
     }
+    return true
   })
 }

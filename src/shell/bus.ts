@@ -31,7 +31,11 @@ export interface MessageTab {
   bage?: number | string
 }
 
+/** A list of the company's message hub that changed on another screen. */
+export type HubList = 'apply' | 'unlocked' | 'invited' | 'finished'
+
 export type BusEvents = {
+  hubChanged: HubList
   commitScreen: CompanyScreenChoice
   commitUserScreen: UserScreenChoice
   receiveDesc: string

@@ -114,7 +114,22 @@ describe('the interview invitation', () => {
       ],
     ])
     expect(body().textContent).toContain('面试邀约已发送')
-    expect(toast).toHaveBeenCalledWith('邀请成功', { duration: 1000 })
+    expect(toast).toHaveBeenCalledWith('邀请成功', { duration: 1000, position: 'top' })
+    screen.unmount()
+  })
+
+  it('offers no day before today and no month before this one, and hints 请选择 in the empty rows', async () => {
+    const screen = await openScreen()
+    const day = (n: string) => screen.findAll('.date-tools__cell').find((c) => c.text() === n)!
+    expect(day('2').attributes('disabled')).toBeDefined()
+    expect(day('4').attributes('disabled')).toBeUndefined()
+    await day('2').trigger('click')
+    expect(screen.find('.date-tools__cell--picked').exists()).toBe(false)
+    expect(screen.find('.date-tools__nav button[aria-label="上个月"]').attributes('disabled')).toBeDefined()
+    for (const row of ['面试职位：', '联系人：', '面试时间：']) {
+      const cell = screen.findAll('.van-cell').find((c) => c.text().includes(row))!
+      expect(cell.find('.invite__hint').text()).toBe('请选择')
+    }
     screen.unmount()
   })
 
@@ -131,7 +146,7 @@ describe('the interview invitation', () => {
 
   it('starts afresh for another talent: empty form, this month, no picked day', async () => {
     const screen = await openScreen()
-    await tapText('.date-tools__nav button', '')
+    await tapText('.date-tools__nav button[aria-label="下个月"]', '')
     await tapText('.date-tools__cell', '7')
     await screen.findAll('input')[0].setValue('文三路')
     await enter('fresh', { id: '2001', fullName: '王婉清' })

@@ -73,6 +73,20 @@ describe('the personal message centre', () => {
     expect(tabs[2].find('.van-badge').exists()).toBe(false)
   })
 
+  it.each([
+    ['解锁 with one unlock', 1, 1, 0],
+    ['解锁 with none', 1, 0, 1],
+    ['邀请 with none', 2, 0, 1],
+  ])('under %s shows the empty note only when the list has nothing', async (_tab, index, unlocks, notes) => {
+    if (unlocks === 0) api().reply('/Personal/attention_me', { data: [] })
+    const screen = await open()
+    await screen.findAll('.van-tab')[index].trigger('click')
+    await flushPromises()
+    const pane = screen.findAll('.van-tab__panel')[index]
+    expect(pane.findAll('.empty-note')).toHaveLength(notes)
+    if (notes) expect(pane.text()).toContain('暂无任何消息')
+  })
+
   it('marks the unlocks seen on every tap of 解锁, and keeps the badge', async () => {
     const screen = await open()
     const unlockTab = screen.findAll('.van-tab')[1]

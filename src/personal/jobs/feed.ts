@@ -49,6 +49,13 @@ export function feedQuery(ask: FeedAsk): JobListQuery {
   ]
 }
 
+/** The filter page's stored choices as one text, to tell whether they changed. */
+export function storedFilters(): string {
+  return [FeedKeys.usermoneyid, FeedKeys.usereduid, FeedKeys.userscaleid, FeedKeys.userdeliverid, FeedKeys.userexpid, FeedKeys.usernatureid]
+    .map((key) => stored(key))
+    .join('\u0001')
+}
+
 /** The chip lists of the filter page. */
 export interface ScreenData {
   money: OptionItem[]

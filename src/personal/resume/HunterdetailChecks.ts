@@ -28,6 +28,9 @@ const CHECKS: [field: keyof BasicsForm, message: string][] = [
   ['qq', '请填写QQ号'],
 ]
 
+/** The rows the onboarding save cannot go without, in the order they stand. */
+export const ONBOARDING_REQUIRED: readonly (keyof BasicsForm)[] = CHECKS.map(([field]) => field)
+
 function missing(field: keyof BasicsForm, value: string): boolean {
   const given = value.trim()
   // a code of 0 is no pick

@@ -115,7 +115,9 @@ export function createBrowserBridge(): RuntimeBridge {
     },
     onBackKey(handler) {
       const listener = (event: KeyboardEvent) => {
-        if (event.key === 'Escape') handler()
+        if (event.key !== 'Escape') return
+        // the runtime's own handling of a press the app leaves to it
+        if (!handler()) window.history.back()
       }
       window.addEventListener('keydown', listener)
       return () => window.removeEventListener('keydown', listener)

@@ -17,12 +17,14 @@ export interface FakeBridge extends RuntimeBridge {
   download: { states: DownloadState[]; status: number }
   installFails: boolean
   pressBack(): void
+  /** How many presses were left to the runtime's own step back. */
+  stepsBack: number
   quitted: boolean
   restarted: boolean
 }
 
 export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridge {
-  const backHandlers = new Set<() => void>()
+  const backHandlers = new Set<() => boolean>()
   const record = (name: string, ...args: unknown[]) => fake.calls.push({ name, args })
   const fake: FakeBridge = {
     calls: [],
@@ -89,7 +91,14 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
       return fake.confirmAnswer
     },
     networkRequest: (url, body) => record('networkRequest', url, body),
-    pressBack: () => backHandlers.forEach((h) => h()),
+    stepsBack: 0,
+    pressBack: () => {
+      let taken = false
+      backHandlers.forEach((h) => {
+        if (h()) taken = true
+      })
+      if (!taken) fake.stepsBack += 1
+    },
     ...overrides,
   }
   return fake

@@ -46,8 +46,12 @@ export interface RuntimeBridge {
   install(filename: string): Promise<void>
   restart(): void
   quit(): void
-  /** Listens to the hardware back key; returns the remover. */
-  onBackKey(handler: () => void): () => void
+  /**
+   * Listens to the hardware back key; returns the remover. The handler
+   * answers whether it took the press; when it did not, the runtime takes its
+   * own step back through the history.
+   */
+  onBackKey(handler: () => boolean): () => void
   setStatusBarStyle(style: 'dark' | 'light'): void
   /** Lets the user pick one picture; null when cancelled. */
   pickImage(): Promise<File | null>

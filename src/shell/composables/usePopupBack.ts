@@ -4,6 +4,7 @@
 // entry, and the history listener closes every pop-up.
 import { onActivated, onDeactivated, onMounted, onUnmounted, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { router } from '@/shell/router'
+import { pushPopupEntry } from './popupEntry'
 
 /** Pop-up flags a host keeps on itself. */
 export const HOST_POPUP_FLAGS = [
@@ -92,7 +93,7 @@ export function usePopupBack(host: PopupBackHost = {}): PopupBack {
       if (flag) flag.value = true
       if (host.showPop) host.showPop.value = true
       // same address and router state: no route change, the address stays reloadable
-      window.history.pushState(window.history.state, '', window.location.href)
+      pushPopupEntry()
     },
   }
 }

@@ -2,7 +2,8 @@
 // search: the filter hand-over read at every page and the region pick, paged
 // by the shared list (restarts void the page in flight, a failed page is
 // asked again, an expired session opens the login).
-import { nextTick, ref, type Ref } from 'vue'
+import { getCurrentInstance, nextTick, onActivated, ref, type Ref } from 'vue'
+import { onBus } from '@/shell/bus'
 import { getItem, setItem } from '@/shell/storage'
 import { ignoreFailed, isExpired } from '@/shell/api/call'
 import { usePagedList } from '@/shell/composables/usePagedList'
@@ -28,6 +29,8 @@ export interface TalentFeedOptions {
   cooptype?: () => string | undefined
   /** a page with fewer rows ends the list */
   pageRows: number
+  /** before the list restarts with changed filter choices (the host goes back to the top) */
+  onFilterRestart?: () => void
   /** before the login opens after an expired session (the guard's allow) */
   onExpired?: () => void
 }
@@ -97,6 +100,20 @@ export function useTalentFeed(options: TalentFeedOptions) {
   function restart(): void {
     void paged.restart()
   }
+
+  /**
+   * The filter page's choices against those of the cards on screen: changed,
+   * the list starts again with them, so no card that misses them stays above
+   * ones that match; unchanged, the cards and the scroll position stay.
+   */
+  function followFilter(): void {
+    if (JSON.stringify(readHandOver()) === JSON.stringify(selection.value)) return
+    selection.value = readHandOver()
+    options.onFilterRestart?.()
+    restart()
+  }
+  onBus('commitScreen', followFilter)
+  if (getCurrentInstance()) onActivated(followFilter)
 
   function pickRegion(id: string, name: string): void {
     regionId.value = id

@@ -5,7 +5,10 @@ import type { InterviewRow } from '../api'
 
 vi.mock('@/shell/router', () => import('../testkit').then((kit) => kit.routerModule()))
 vi.mock('@/shell/api/client', (original) => import('../testkit').then((kit) => kit.clientModule(original)))
-vi.mock('@/shell/ui/feedback', (original) => import('../testkit').then((kit) => kit.feedbackModule(original)))
+const confirmDialog = vi.hoisted(() => vi.fn(async () => true))
+vi.mock('@/shell/ui/feedback', (original) =>
+  import('../testkit').then(async (kit) => ({ ...(await kit.feedbackModule(original)), confirmDialog })),
+)
 
 import InterviewDetail from './InterviewDetail.vue'
 
@@ -74,6 +77,20 @@ describe('the interview invitation detail', () => {
     expect(toast).toHaveBeenCalledWith(msg)
     expect(screen.find('.interview__state').text()).toBe(state)
     expect(button(screen, state)!.attributes('disabled')).toBeDefined()
+  })
+
+  it.each([
+    [false, 0, '已接受'],
+    [true, 1, '已拒绝'],
+  ])('after accepting, 拒绝 asks first; confirmed %s, it sends %i answer', async (confirmed, sends, state) => {
+    confirmDialog.mockResolvedValueOnce(confirmed)
+    api().reply('/jobs/interview_dispose', { code: 200, msg: '已拒绝面试邀请' })
+    const screen = await open(JSON.stringify(makeRow({ type: '1' })))
+    await button(screen, '拒绝')!.trigger('click')
+    await flushPromises()
+    expect(confirmDialog).toHaveBeenCalledWith('您已接受该面试邀请，确定要拒绝吗？', '拒绝面试', '拒绝', '取消')
+    expect(api().to('/jobs/interview_dispose')).toHaveLength(sends)
+    expect(screen.find('.interview__state').text()).toBe(state)
   })
 
   it('keeps the state shown when the backend refuses the answer', async () => {

@@ -41,6 +41,7 @@ export function useFeedTab(options: FeedTabOptions) {
     cooptype: options.cooptype,
     keyword: () => getItem(options.tabKey) ?? '',
     newest,
+    onFilterRestart: options.toTop,
     onExpired: () => {
       allow()
       void nextTick(() => router.push('/login'))

@@ -2,12 +2,13 @@
 // search: pages of postings from the stored filters, the place, the pull and
 // its indicator, the video preview and the filter page's chip lists. A screen
 // says what else it asks (the kind of opening, the keyword, the ordering).
-import { ref, type Ref } from 'vue'
+import { getCurrentInstance, onActivated, ref, type Ref } from 'vue'
+import { onBus } from '@/shell/bus'
 import { isExpired, quiet } from '@/shell/api/call'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { setItem } from '@/shell/storage'
 import { getJobList, type JobCard } from '../api'
-import { FEED_PAGE_SIZE, PLACE_LABEL, feedQuery, loadScreenData, stored, type ScreenData } from '../feed'
+import { FEED_PAGE_SIZE, PLACE_LABEL, feedQuery, loadScreenData, stored, storedFilters, type ScreenData } from '../feed'
 import { FeedKeys } from '../keys'
 
 export const REFRESHED_TEXT = '刷新成功'
@@ -19,6 +20,8 @@ export interface JobFeedOptions {
   keyword: () => string
   /** newest first */
   newest: Ref<boolean>
+  /** before the list restarts with changed filter choices (the host goes back to the top) */
+  onFilterRestart?: () => void
   /** the first page at creation said the session has expired */
   onExpired?: () => void
 }
@@ -27,12 +30,16 @@ export function useJobFeed(options: JobFeedOptions) {
   const placeId = ref(stored(FeedKeys.userplaceid))
   const placeLabel = ref(stored(FeedKeys.userplace_cn) || PLACE_LABEL)
   let starting = true
+  /** the filter choices the cards on screen were asked with */
+  let shownFilters = storedFilters()
 
   const list = usePagedList<JobCard>(
-    (page) =>
-      getJobList(
+    (page) => {
+      shownFilters = storedFilters()
+      return getJobList(
         feedQuery({ page, cooptype: options.cooptype, key: options.keyword(), newest: options.newest.value, place: placeId.value }),
-      ),
+      )
+    },
     {
       pageSize: FEED_PAGE_SIZE,
       onRefused: (refusal) => {
@@ -91,6 +98,20 @@ export function useJobFeed(options: JobFeedOptions) {
     placeLabel.value = label
     return reload()
   }
+
+  /**
+   * The filter page's choices against those of the cards on screen: changed,
+   * the list starts again with them, so no card that misses them stays above
+   * ones that match; unchanged, the cards and the scroll position stay.
+   */
+  function followFilter(): void {
+    if (storedFilters() === shownFilters) return
+    shownFilters = storedFilters()
+    options.onFilterRestart?.()
+    void list.restart()
+  }
+  onBus('commitUserScreen', followFilter)
+  if (getCurrentInstance()) onActivated(followFilter)
 
   /** The video of the preview. */
   const video = ref('')
