@@ -78,17 +78,21 @@ function iconFontFile(): Plugin {
       font = Buffer.from(inlined[1], 'base64')
       return { code: code.replace(inlined[0], `url(${placeholder})`), map: null }
     },
-    generateBundle(_options, bundle) {
-      if (!font) return
-      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })
-      const fileName = this.getFileName(ref)
-      for (const item of Object.values(bundle)) {
-        if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue
-        const css = String(item.source)
-        if (!css.includes(placeholder)) continue
-        // stylesheets and the font both sit in assets/
-        item.source = css.replaceAll(placeholder, fileName.slice(fileName.lastIndexOf('/') + 1))
-      }
+    // after the kit's styles are gathered into the one stylesheet
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!font) return
+        const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })
+        const fileName = this.getFileName(ref)
+        for (const item of Object.values(bundle)) {
+          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue
+          const css = String(item.source)
+          if (!css.includes(placeholder)) continue
+          // stylesheets and the font both sit in assets/
+          item.source = css.replaceAll(placeholder, fileName.slice(fileName.lastIndexOf('/') + 1))
+        }
+      },
     },
   }
 }

@@ -29,3 +29,12 @@ test('the personal Home and my tab', async ({ page, demo }) => {
   await page.locator('.lh-tabbar').getByText('我的').click()
   await shot(page, 'look-usermy')
 })
+
+test('the kit draws its icons with its own font', async ({ page, demo }) => {
+  const company = await demo.login('13800000001')
+  await openApp(page, { launchFlag: 'true', userToken: company, utype: '1' }, '/home')
+  await expect(page.locator('.van-icon').first()).toBeVisible()
+  // the font file is asked for once an icon shows, and the page can use it
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px vant-icon'))).toBe(true)
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('vant-icon') && f.status === 'loaded'))).toBe(true)
+})
