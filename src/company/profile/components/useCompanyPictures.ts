@@ -51,7 +51,7 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
           if (options.loadingToast) toast(UPLOADING_TEXT, { forbidClick: true })
         },
         onReply: (reply) => {
-          if (reply.code === 200) {
+          if (reply.ok) {
             if (options.loadingToast) hideToast()
             void load()
           }
