@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import { setFetch } from '@/shell/api/client'
+import { asRecord, callImageUpload } from '@/shell/api/call'
 import {
   PermissionTexts,
   STORAGE_PERMISSION,
@@ -12,7 +13,6 @@ import {
   requestStoragePermission,
   select,
   selectPictures,
-  uploadBase64Image,
   usePictureGuard,
 } from './pictures'
 
@@ -156,11 +156,11 @@ describe('the gallery picker', () => {
   })
 })
 
-describe('uploadBase64Image', () => {
-  it('sends the token, the base64 text and the extra fields in that order, and hands back the reply', async () => {
+describe('the picture upload', () => {
+  it('sends the token, the base64 text and the extra fields in that order, and hands back the read reply', async () => {
     const sent = answerWith({ code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
-    const reply = await uploadBase64Image('/upload/company_logo', 'data:image/png;base64,iVBOR+/=', { company_id: 7 })
-    expect(reply).toEqual({ code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
+    const reply = await callImageUpload('/upload/company_logo', 'data:image/png;base64,iVBOR+/=', { company_id: 7 }, asRecord<{ path: string }>())
+    expect(reply).toEqual({ ok: true, code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
     expect(sent[0].url).toMatch(/\/Api\/upload\/company_logo$/)
     expect(sent[0].fields).toEqual([
       ['token', 'tok'],

@@ -4,8 +4,8 @@
 // (loaded and re-encoded here); the storage permission may guard the uploader.
 import { ref, type Ref } from 'vue'
 import { bridge } from '@/shell/bridge'
-import { base64Part, readAsDataUrl, uploadBase64Image as postPicture, type ApiEnvelope, type FormInput } from '@/shell/api/client'
-import { ignoreFailed } from '@/shell/api/call'
+import { base64Part, readAsDataUrl, type FormInput } from '@/shell/api/client'
+import { asNothing, callImageUpload, ignoreFailed, type ApiResult, type Reader } from '@/shell/api/call'
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
 
@@ -203,16 +203,13 @@ export async function selectPictures(limit: number, gallery: GalleryPicker = run
   return files
 }
 
-/** uploadBase64Image: one picture (a data URL or its base64 text) to an endpoint. */
-export function uploadBase64Image<T = unknown>(path: string, picture: string, extra: FormInput = {}): Promise<ApiEnvelope<T>> {
-  return postPicture<T>(path, picture, extra)
-}
-
 export interface GalleryUploadOptions<T> {
   limit: number
   extra?: FormInput
+  /** Reads an accepted reply's data (nothing by default). */
+  read?: Reader<T>
   /** Handles each reply by itself, in the order they arrive. */
-  onReply: (reply: ApiEnvelope<T>) => void
+  onReply: (reply: ApiResult<T>) => void
   /** Runs as each picture starts uploading (a loading toast, for example). */
   onStart?: () => void
   /** Narrows the chosen files before anything is sent (room left in an album, for example). */
@@ -225,7 +222,7 @@ export interface GalleryUploadOptions<T> {
  * its own size and uploads each as soon as it has loaded, side by side.
  * Resolves with the number of uploads started.
  */
-export async function select<T = unknown>(path: string, options: GalleryUploadOptions<T>): Promise<number> {
+export async function select<T = null>(path: string, options: GalleryUploadOptions<T>): Promise<number> {
   const chosen = await selectPictures(options.limit, options.gallery)
   const files = options.keep ? options.keep(chosen) : chosen
   const uploads = files.map(async (file) => {
@@ -234,7 +231,7 @@ export async function select<T = unknown>(path: string, options: GalleryUploadOp
     const dataUrl = getBase64Image(picture, file.name)
     options.onStart?.()
     try {
-      options.onReply(await uploadBase64Image<T>(path, dataUrl, options.extra))
+      options.onReply(await callImageUpload(path, dataUrl, options.extra, options.read ?? (asNothing as Reader<T>)))
     } catch (error) {
       // the request layer has already told the user
       ignoreFailed(error)

@@ -44,7 +44,7 @@ function makeResume(overrides: Partial<PersonalResume> = {}): PersonalResume {
         jobs: '前端开发工程师',
         achievements: '负责H5模块',
         ...period,
-        work_project_list: [{ id: '3', projectname: '会员小程序重构', role: '1', results: '1250.50', prove: '陈立', ...period }],
+        work_project_list: [{ id: '3', projectname: '会员小程序重构', role: '1', results: '1250.50', prove: '陈立', prove_tel: '', description: '', ...period }],
       },
     ],
     project_list: [

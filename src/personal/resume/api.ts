@@ -5,6 +5,7 @@ import { config } from '@/config'
 import { RequestForm, type FormEntry } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
+import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sectionsApi'
 
 /** 1 男, 2 女 */
 export type SexCode = '1' | '2'
@@ -242,87 +243,6 @@ export function saveResumeIntent(fields: IntentionSave): Promise<ApiResult<null>
 export interface ResumeImage {
   id: string
   img: string
-}
-
-export interface EducationEntry {
-  id: string
-  school: string
-  speciality: string
-  education: string
-  education_cn: string
-  startyear: string
-  startmonth: string
-  endyear: string
-  endmonth: string
-}
-
-/** 0 主导, 1 出彩, 2 辅助 (as text) */
-export type ProjectRole = string
-
-export interface WorkAchievement {
-  id: string
-  projectname: string
-  role: ProjectRole
-  results: string
-  prove: string
-  prove_tel?: string
-  description?: string
-  startyear: string
-  startmonth: string
-  endyear: string
-  endmonth: string
-}
-
-export interface WorkEntry {
-  id: string
-  companyname: string
-  jobs: string
-  achievements: string
-  startyear: string
-  startmonth: string
-  endyear: string
-  endmonth: string
-  work_project_list?: WorkAchievement[] | null
-}
-
-export interface ProjectCase {
-  id: string
-  projectname: string
-  role: ProjectRole
-  results: string
-  prove: string
-  prove_tel: string
-  description: string
-  startyear: string
-  startmonth: string
-  endyear: string
-  endmonth: string
-}
-
-export interface TrainingEntry {
-  id: string
-  agency: string
-  course: string
-  description: string
-  startyear: string
-  startmonth: string
-  endyear: string
-  endmonth: string
-}
-
-export interface CertificateEntry {
-  id: string
-  name: string
-  year: string
-  month: string
-}
-
-export interface LanguageEntry {
-  id: string
-  language: string
-  language_cn: string
-  level: string
-  level_cn: string
 }
 
 /** The own résumé as a whole; a missing list counts as empty. */

@@ -47,17 +47,25 @@ export interface LanguageEntry {
 /** 0 主导, 1 出彩, 2 辅助, as text (an empty role reads as 0). */
 export type ProjectRole = '0' | '1' | '2'
 
-export interface WorkAchievement extends MonthSpan {
-  id: string
+/** A project as it travels: the members in the order the backend reads them. */
+export interface AchievementFields {
   projectname: string
   role: string
+  description: string
   results: string
   /** the referee's name */
   prove: string
   /** the referee's mobile number */
   prove_tel: string
-  description: string
 }
+
+/** A stored project: a work entry's achievement or a part-time case. */
+export interface ProjectRecord extends MonthSpan, AchievementFields {
+  id: string
+}
+
+export type WorkAchievement = ProjectRecord
+export type ProjectCase = ProjectRecord
 
 export interface WorkEntry extends MonthSpan {
   id: string
@@ -68,26 +76,9 @@ export interface WorkEntry extends MonthSpan {
   work_project_list?: WorkAchievement[]
 }
 
-export interface ProjectCase extends MonthSpan {
-  id: string
-  projectname: string
-  role: string
-  results: string
-  prove: string
-  prove_tel: string
-  description: string
-}
-
 /** One archive awaiting the current user's confirmation as referee. */
-export interface ProveRecord extends MonthSpan {
-  id: string
+export interface ProveRecord extends ProjectRecord {
   fullname: string
-  projectname: string
-  role: string
-  results: string
-  prove: string
-  prove_tel: string
-  description: string
 }
 
 /** A span to send: each half's year and month, or left out when not given. */
@@ -105,49 +96,28 @@ function spanEntries(span: SpanFields, keepEmpty: boolean): [string, string][] {
 
 const withId = (id?: string): [string, string][] => (id ? [['id', id]] : [])
 
+/** What a section with a period saves: its own members, the span, and `id` once it exists. */
+type SpannedSave<K extends string> = SpanFields & { id?: string } & Record<K, string>
+
+/** The save call of a section with a period: `id` when changed, the members in order, then the whole span. */
+function spannedSave<K extends string>(path: string, members: readonly K[]): (entry: SpannedSave<K>) => Promise<ApiResult<null>> {
+  return (entry) => call(path, [...withId(entry.id), ...members.map((m): [string, string] => [m, entry[m]]), ...spanEntries(entry, true)])
+}
+
+/** The delete call of one section: the entry goes by its `id`. */
+function deleteById(path: string): (id: string) => Promise<ApiResult<null>> {
+  return (id) => call(path, { id })
+}
+
 // ---- education, training, certificates, languages
 
-export interface EducationSave extends SpanFields {
-  id?: string
-  school: string
-  speciality: string
-  education: string
-}
+export type EducationSave = SpannedSave<'school' | 'speciality' | 'education'>
+export const saveEducation = spannedSave('/index/resume_edit_edu', ['school', 'speciality', 'education'])
+export const deleteEducation = deleteById('/Personal/del_education')
 
-export function saveEducation(entry: EducationSave): Promise<ApiResult<null>> {
-  return call('/index/resume_edit_edu', [
-    ...withId(entry.id),
-    ['school', entry.school],
-    ['speciality', entry.speciality],
-    ['education', entry.education],
-    ...spanEntries(entry, true),
-  ])
-}
-
-export function deleteEducation(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_education', { id })
-}
-
-export interface TrainingSave extends SpanFields {
-  id?: string
-  agency: string
-  course: string
-  description: string
-}
-
-export function saveTraining(entry: TrainingSave): Promise<ApiResult<null>> {
-  return call('/index/resume_edit_train', [
-    ...withId(entry.id),
-    ['agency', entry.agency],
-    ['course', entry.course],
-    ['description', entry.description],
-    ...spanEntries(entry, true),
-  ])
-}
-
-export function deleteTraining(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_training', { id })
-}
+export type TrainingSave = SpannedSave<'agency' | 'course' | 'description'>
+export const saveTraining = spannedSave('/index/resume_edit_train', ['agency', 'course', 'description'])
+export const deleteTraining = deleteById('/Personal/del_training')
 
 export interface CertificateSave {
   id?: string
@@ -160,9 +130,7 @@ export function saveCertificate(entry: CertificateSave): Promise<ApiResult<null>
   return call('/index/resume_edit_certificate', [['name', entry.name], ...withId(entry.id), ['year', entry.year], ['month', entry.month]])
 }
 
-export function deleteCertificate(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_credent', { id })
-}
+export const deleteCertificate = deleteById('/Personal/del_credent')
 
 export interface LanguageSave {
   id?: string
@@ -174,21 +142,9 @@ export function saveLanguage(entry: LanguageSave): Promise<ApiResult<null>> {
   return call('/index/resume_edit_lang', [...withId(entry.id), ['language', entry.language], ['level', entry.level]])
 }
 
-export function deleteLanguage(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_language', { id })
-}
+export const deleteLanguage = deleteById('/Personal/del_language')
 
 // ---- work entries and achievements
-
-/** An achievement as it travels: the members in the order the backend reads them. */
-export interface AchievementFields {
-  projectname: string
-  role: string
-  description: string
-  results: string
-  prove: string
-  prove_tel: string
-}
 
 export interface WorkSave extends SpanFields {
   id?: string
@@ -215,9 +171,7 @@ export function saveWork(entry: WorkSave): Promise<ApiResult<null>> {
   return call('/index/resume_edit_work', form)
 }
 
-export function deleteWork(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_work', { id })
-}
+export const deleteWork = deleteById('/Personal/del_work')
 
 export function getWorkAchievements(workId: string): Promise<ApiResult<WorkAchievement[]>> {
   return call('/work/get_work_pro_list', { work_id: workId }, asList<WorkAchievement>())
@@ -255,9 +209,7 @@ export function saveCase(entry: CaseSave): Promise<ApiResult<null>> {
   ])
 }
 
-export function deleteCase(id: string): Promise<ApiResult<null>> {
-  return call('/Personal/del_project', { id })
-}
+export const deleteCase = deleteById('/Personal/del_project')
 
 // ---- referee archives
 

@@ -1,3 +1,6 @@
+import type { Ref } from 'vue'
+import { regionCode, regionLabel, type CategoryPick } from '@/shell/lookups'
+
 // What the kit's pickers hand to their confirm.
 export interface PickerConfirm {
   selectedOptions: ({ text?: string; value?: string | number } | undefined)[]
@@ -8,4 +11,17 @@ export interface PickerConfirm {
 export function pickedOption({ selectedOptions }: PickerConfirm): { label: string; code: string } | null {
   const picked = selectedOptions[selectedOptions.length - 1]
   return picked ? { label: String(picked.text ?? ''), code: String(picked.value ?? '') } : null
+}
+
+/**
+ * The region picker of a form: `write` takes the picked region's code and
+ * label; the picker closing itself closes its popup the way back knows of.
+ */
+export function regionPicking(shown: Ref<boolean>, close: () => void, write: (code: string, label: string) => void) {
+  return {
+    pickRegion: (pick: CategoryPick): void => write(regionCode(pick), regionLabel(pick)),
+    onPlaceShow: (show: boolean): void => {
+      if (!show && shown.value) close()
+    },
+  }
 }

@@ -8,7 +8,8 @@ import 'vant/es/image-preview/style'
 import { quiet } from '@/shell/api/call'
 import { UPLOADING_TEXT, select } from '@/shell/pictures'
 import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
-import { ALBUM_LIMIT, getCompanyInfo, removeAlbumPicture, type AlbumPicture } from '../api'
+import { ALBUM_LIMIT, removeAlbumPicture, type AlbumPicture } from '../api'
+import { loadCompanyInfo } from './companyInfo'
 
 export const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
 export const ALBUM_FULL_TEXT = `最多只能上传${ALBUM_LIMIT}张图片`
@@ -27,12 +28,9 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
   const picking = ref(false)
 
   async function load(): Promise<void> {
-    const reply = await quiet(getCompanyInfo())
-    if (!reply?.ok) {
-      if (reply) toast(reply.msg)
-      return
-    }
-    imgList.value = reply.data.imglist
+    const info = await loadCompanyInfo()
+    if (!info) return
+    imgList.value = info.imglist
     loaded.value = true
   }
 
@@ -53,7 +51,7 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
           if (options.loadingToast) toast(UPLOADING_TEXT, { forbidClick: true })
         },
         onReply: (reply) => {
-          if (reply.code === 200) {
+          if (reply.ok) {
             if (options.loadingToast) hideToast()
             void load()
           }

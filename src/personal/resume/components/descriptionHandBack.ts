@@ -46,3 +46,10 @@ export function useDescriptionReceiver<T>(subEditor: string, snapshot: () => T):
   })
   return { handedBack, parkedForm }
 }
+
+/** Puts back into `form` what was parked on the way to `subEditor`, then the description it handed back. */
+export function useHandedBackDescription<T extends { description: string }>(subEditor: string, form: Ref<T>): void {
+  const back = useDescriptionReceiver<T>(subEditor, () => ({ ...form.value }))
+  if (back.parkedForm) form.value = { ...back.parkedForm }
+  if (back.handedBack !== null) form.value.description = back.handedBack
+}
