@@ -3,12 +3,16 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
+import { firstScreens } from './build/firstScreens.ts'
+import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
+const iconFont = iconFontFile()
 
 /** The start page's map script and security policy, from the settings. */
 function startPage(): Plugin {
@@ -60,13 +64,15 @@ function runtimeFiles(): Plugin {
 /**
  * The kit's icon font ships inlined in its stylesheet as base64 (about 25 KiB
  * gzip that every first screen would download and parse before painting, since
- * the tab bars and toasts bring the icon styles into the entry). In a build it
- * becomes a file of its own: the web view fetches a font only when some text
- * uses it, so screens without icons never pay for it.
+ * the button brings the icon styles into the start page's stylesheet). In a
+ * build it becomes a file of its own: the web view fetches a font only when
+ * some text uses it, so screens without icons never pay for it. The split
+ * stylesheets (build/firstScreens.ts) ask `resolve` for the font's address.
  */
-function iconFontFile(): Plugin {
+function iconFontFile(): Plugin & { resolve(css: string): string } {
   const placeholder = 'data:font/woff2;lanhe-icon-font'
   let font: Buffer | null = null
+  const fileName = () => `vant-icon-${createHash('sha256').update(font!).digest('hex').slice(0, 8)}.woff2`
   return {
     name: 'lanhe-icon-font-file',
     apply: 'build',
@@ -78,22 +84,11 @@ function iconFontFile(): Plugin {
       font = Buffer.from(inlined[1], 'base64')
       return { code: code.replace(inlined[0], `url(${placeholder})`), map: null }
     },
-    // after the kit's styles are gathered into the one stylesheet
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        if (!font) return
-        const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: font })
-        const fileName = this.getFileName(ref)
-        for (const item of Object.values(bundle)) {
-          if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue
-          const css = String(item.source)
-          if (!css.includes(placeholder)) continue
-          // stylesheets and the font both sit in assets/
-          item.source = css.replaceAll(placeholder, fileName.slice(fileName.lastIndexOf('/') + 1))
-        }
-      },
+    generateBundle() {
+      if (font) this.emitFile({ type: 'asset', fileName: `assets/${fileName()}`, source: font })
     },
+    // stylesheets and the font both sit in assets/
+    resolve: (css) => (font ? css.replaceAll(placeholder, fileName()) : css),
   }
 }
 
@@ -128,55 +123,6 @@ function precompressed(): Plugin {
   }
 }
 
-/**
- * The start page's second script (src/firstScreenHint.ts), a bundle entry of
- * its own so that it stays one tiny file ahead of the entry bundle, and the
- * list of files it may fetch ahead: for each first screen its chunk, the
- * chunks that chunk imports (but the entry) and their styles.
- */
-function firstScreenHint(screens: Record<string, string>): Plugin {
-  return {
-    name: 'lanhe-first-screen-hint',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return html
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const hint = chunks.find((c) => c.type === 'chunk' && c.isEntry && c.name === 'hint')
-        const entry = chunks.find((c) => c.type === 'chunk' && c.isEntry && c.name !== 'hint')
-        if (!hint || !entry) return html
-        // what the start page loads anyway: the entry and the chunks it imports
-        const early = new Set<string>()
-        const mark = (fileName: string) => {
-          const chunk = bundle[fileName]
-          if (!chunk || chunk.type !== 'chunk' || early.has(fileName)) return
-          early.add(fileName)
-          chunk.imports.forEach(mark)
-        }
-        mark(entry.fileName)
-        const listing: Record<string, string[]> = {}
-        for (const [key, screen] of Object.entries(screens)) {
-          const files = new Set<string>()
-          const visit = (fileName: string) => {
-            const chunk = bundle[fileName]
-            if (!chunk || chunk.type !== 'chunk' || early.has(fileName) || files.has(`./${fileName}`)) return
-            files.add(`./${fileName}`)
-            chunk.viteMetadata?.importedCss.forEach((css) => files.add(`./${css}`))
-            chunk.imports.forEach(visit)
-          }
-          const chunk = chunks.find((c) => c.type === 'chunk' && c.facadeModuleId?.replaceAll('\\', '/').endsWith(screen))
-          if (chunk) visit(chunk.fileName)
-          listing[key] = [...files]
-        }
-        const meta = `<meta name="lanhe-first-screens" content="${JSON.stringify(listing).replaceAll('"', '&quot;')}" />`
-        return html.replace(/(\s*)<script type="module"/, `$1${meta}$1<script type="module" async src="./${hint.fileName}"></script>$1<script type="module"`)
-      },
-    },
-  }
-}
-
 export default defineConfig({
   root: www,
   base: './',
@@ -194,8 +140,13 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: false }),
     startPage(),
     runtimeFiles(),
-    iconFontFile(),
-    firstScreenHint({ guide: '/src/accounts/Guide.vue', login: '/src/accounts/Login.vue' }),
+    firstScreens({
+      firstScreens: FIRST_SCREENS.map((s) => s.source),
+      hinted: HINTED_SCREENS,
+      hintSource: join(here, 'src/firstScreenHint.ts'),
+      finishCss: iconFont.resolve,
+    }),
+    iconFont,
     precompressed(),
   ],
   // No prefetch hints for the lazy screen chunks: there are over a hundred,
@@ -206,26 +157,26 @@ export default defineConfig({
   build: {
     outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,
-    target: 'es2020',
+    // the Android web view (Chromium 87 and later): class private fields stay as they are
+    target: 'chrome87',
     // the web view knows module preloading; no polyfill in the entry
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
-    // one stylesheet for the whole app: on a slow link a screen's first visit then waits for no
-    // style files of its own (each kit control would bring one)
+    // pictures stay files of their own (the guide's full-screen ones among them): base64 inside a
+    // script costs a third more bytes and holds the screen's code back until it has arrived
+    assetsInlineLimit: 1024,
+    // no stylesheet per chunk: on a slow link a screen's first visit then waits for no style files
+    // of its own (each kit control would bring one); the one stylesheet is then split in two, the
+    // start page's and the screens' (build/firstScreens.ts)
     cssCodeSplit: false,
     rolldownOptions: {
-      input: { index: join(www, 'index.html'), hint: join(here, 'src/firstScreenHint.ts') },
+      input: { index: join(www, 'index.html') },
       checks: { pluginTimings: false },
       output: {
         // a small piece shared by several screens (a kit control, a helper) is copied into each
         // screen's chunk instead of being a file of its own: on a slow link a screen's first
         // visit then costs one or two requests rather than a dozen queued ones
-        codeSplitting: { inlineChunks: { maxSize: 20 * 1024 } },
-      },
-      onLog(level, log, handler) {
-        // the company Home is in the entry on purpose (main.ts); its lazy route import stays for the tests
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /company[\\/]hiring[\\/]Home\.vue is dynamically imported/.test(log.message)) return
-        handler(level, log)
+        codeSplitting: { inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
       },
     },
   },

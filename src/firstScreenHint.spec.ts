@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SessionKeys } from '@/shell/keys'
+import { UserType } from '@/shell/home'
 import { HINT_KEYS, fetchAhead, filesFor, guessFirstScreen } from './firstScreenHint'
 
 const store = (values: Record<string, string>) => ({ getItem: (k: string) => values[k] ?? null })
@@ -8,6 +9,10 @@ describe('the start page hint', () => {
   it('reads the session keys under their real names', () => {
     expect(HINT_KEYS.launchFlag).toBe(SessionKeys.launchFlag)
     expect(HINT_KEYS.userToken).toBe(SessionKeys.userToken)
+    expect(HINT_KEYS.utype).toBe(SessionKeys.utype)
+    const signedIn = { launchFlag: 'true', userToken: 't' }
+    expect(guessFirstScreen(store({ ...signedIn, utype: UserType.company }))).toBe('home')
+    expect(guessFirstScreen(store({ ...signedIn, utype: UserType.personal }))).toBe('userhome')
   })
 
   it.each([
@@ -16,6 +21,10 @@ describe('the start page hint', () => {
     [{ launchFlag: 'true' }, 'login'],
     [{ launchFlag: 'true', userToken: '' }, 'login'],
     [{ launchFlag: 'true', userToken: 'abc' }, null],
+    [{ launchFlag: 'true', userToken: 'abc', utype: '1' }, 'home'],
+    [{ launchFlag: 'true', userToken: 'abc', utype: '2' }, 'userhome'],
+    [{ launchFlag: 'true', userToken: 'abc', utype: '0' }, null],
+    [{ launchFlag: 'true', userToken: '', utype: '1' }, 'login'],
   ])('guesses the first screen from %j', (values, expected) => {
     expect(guessFirstScreen(store(values))).toBe(expected)
   })

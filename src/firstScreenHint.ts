@@ -1,20 +1,28 @@
 // A second, tiny script of the start page. It runs as soon as it arrives,
 // long before the entry bundle has crossed a slow link, and asks for the
-// files of the screen the first-screen rule is about to open without the
-// backend (the guide on a first launch, the text-message login without a
-// session), so that they arrive beside the entry instead of after it. The
-// build lists those files in the start page's meta element
-// `lanhe-first-screens`. It decides nothing (the rule itself still runs in
-// the entry) and imports nothing, so that it stays one small file; its key
-// names are those of SessionKeys (a unit test holds them equal).
-export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken' } as const
+// files of the screen the first-screen rule is about to open (the guide on a
+// first launch, the text-message login without a session, and with one the
+// home of the side the account had last time), so that they arrive beside
+// the entry instead of after it. The build lists those files in the start
+// page's meta element `lanhe-first-screens`. It decides nothing (the rule
+// itself still runs in the entry, and asks the backend for the side) and
+// imports nothing, so that the build can ship it as one small file of its
+// own; its key names are those of SessionKeys (a unit test holds them equal).
+import type { HintedScreen } from './shell/firstScreens'
 
-export type FirstScreenGuess = 'guide' | 'login' | null
+export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken', utype: 'utype' } as const
+
+export type FirstScreenGuess = HintedScreen | null
 
 export function guessFirstScreen(storage: Pick<Storage, 'getItem'>): FirstScreenGuess {
   if (storage.getItem(HINT_KEYS.launchFlag) !== 'true') return 'guide'
   const token = storage.getItem(HINT_KEYS.userToken)
-  return token == null || token === '' ? 'login' : null
+  if (token == null || token === '') return 'login'
+  // the side stored at the last login: "1" company, "2" personal
+  const side = storage.getItem(HINT_KEYS.utype)
+  if (side === '1') return 'home'
+  if (side === '2') return 'userhome'
+  return null
 }
 
 /** The files listed for a screen: same-folder script and style names only. */

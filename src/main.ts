@@ -9,12 +9,9 @@ import { bridge } from '@/shell/bridge'
 import { installBackKey } from '@/shell/backKey'
 import { toast } from '@/shell/ui/feedback'
 import { shellPlugin } from '@/shell/plugin'
-import { installFirstScreenKit } from '@/shell/firstScreenKit'
+import { installKit } from '@/shell/kit'
 import { installErrorReporting, reportUnhandledRejections } from '@/shell/errors'
 import '@/shell/base.css'
-// the company Home is part of the entry bundle (the route table's lazy import of it then
-// resolves to the module already loaded): the first screen after a company's start or login
-import '@/company/hiring/Home.vue'
 
 installRootFontSize()
 reportUnhandledRejections()
@@ -28,7 +25,7 @@ async function boot(): Promise<void> {
   app.use(createPinia())
   app.use(router)
   app.use(shellPlugin)
-  installFirstScreenKit(app)
+  installKit(app)
   app.mount('#app')
 }
 

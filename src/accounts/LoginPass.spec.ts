@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import LoginPass from './LoginPass.vue'
+import { setScreenWarmer } from '@/shell/home'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
@@ -89,6 +90,19 @@ describe('the password login', () => {
     expect(localStorage.getItem('utype')).toBe(utype)
     expect(localStorage.getItem('user_Type')).toBe(utype)
     expect(mytime).toHaveBeenCalledWith(path)
+  })
+
+  it.each([
+    ['1', '/home'],
+    ['2', '/userhome'],
+  ])('user type %s fetches the screen of %s while the login finishes', async (utype, path) => {
+    const warm = vi.fn(async () => undefined)
+    setScreenWarmer(warm)
+    api.getUserType.mockResolvedValue(reply({ utype }))
+    api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
+    const { screen } = await open()
+    await logIn(screen)
+    expect(warm).toHaveBeenCalledWith(path)
   })
 
   it('user type "3" stores both keys and stays', async () => {

@@ -4,61 +4,12 @@
 import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
-import type { PaymentChannel, RuntimeBridge } from './types'
+import type { RuntimeBridge } from './types'
 
 // the kit's dialogs load with the first dialog
 const dialogs = () => import('@/shell/ui/dialogs')
-
-const downloads = new Map<string, Blob>()
-
-
-const PAYMENT_CHANNELS: PaymentChannel[] = [
-  { id: 'alipay', description: '支付宝' },
-  { id: 'wxpay', description: '微信' },
-]
-
-/** What the stand-in channel reads of an order: its number, amount and where to report it paid. */
-interface DemoBill {
-  out_trade_no: string
-  subject: string
-  total_amount: string
-  notify_url: string
-}
-
-function readOrder(order: unknown): DemoBill | null {
-  let value = order
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value)
-    } catch {
-      return null
-    }
-  }
-  if (value == null || typeof value !== 'object') return null
-  const o = value as Record<string, unknown>
-  const text = (k: string) => (typeof o[k] === 'string' ? (o[k] as string) : '')
-  if (!text('out_trade_no') || !text('total_amount') || !text('notify_url')) return null
-  return { out_trade_no: text('out_trade_no'), subject: text('subject'), total_amount: text('total_amount'), notify_url: text('notify_url') }
-}
-
-/**
- * Reports a confirmed payment to the backend as the payment provider would,
- * at the address the order names; only the backend's acknowledgement makes
- * the payment count as paid.
- */
-async function notifyPaid(bill: DemoBill): Promise<void> {
-  const target = new URL(bill.notify_url, window.location.href)
-  if (!/^https?:$/.test(target.protocol)) throw new Error('通知地址无效')
-  const body = new URLSearchParams({ out_trade_no: bill.out_trade_no, total_amount: bill.total_amount, trade_status: 'TRADE_SUCCESS' })
-  let reply: { code?: unknown; msg?: unknown }
-  try {
-    const response = await fetch(target, { method: 'POST', body, credentials: 'omit' })
-    reply = (await response.json()) as { code?: unknown; msg?: unknown }
-  } catch {
-    throw new Error('支付结果通知失败')
-  }
-  if (Number(reply.code) !== 200) throw new Error(typeof reply.msg === 'string' ? reply.msg : '支付失败')
-}
+// the stand-ins of the downloader and the payment channel load when first used
+const extras = () => import('./browserExtras')
 
 export function createBrowserBridge(): RuntimeBridge {
   return {
@@ -72,42 +23,9 @@ export function createBrowserBridge(): RuntimeBridge {
     isAgreePrivacy: () => getItem(RuntimeKeys.consent) === 'accepted',
     getVersion: async () => getItem(RuntimeKeys.installedVersion) || APP_VERSION,
     createDownload(url, onState) {
-      return {
-        async start() {
-          onState({ state: 1, downloadedSize: 0, totalSize: 0 })
-          try {
-            const response = await fetch(url)
-            const totalSize = Number(response.headers.get('content-length') ?? 0)
-            onState({ state: 2, downloadedSize: 0, totalSize })
-            const chunks: Uint8Array[] = []
-            let received = 0
-            const reader = response.body?.getReader()
-            while (reader) {
-              const { done, value } = await reader.read()
-              if (done) break
-              chunks.push(value)
-              received += value.length
-              onState({ state: 3, downloadedSize: received, totalSize })
-            }
-            onState({ state: 4, downloadedSize: received, totalSize })
-            const filename = `_downloads/${Date.now()}.wgt`
-            downloads.set(filename, new Blob(chunks as BlobPart[]))
-            return { status: response.status, filename }
-          } catch {
-            onState({ state: 4, downloadedSize: 0, totalSize: 0 })
-            return { status: 0, filename: '' }
-          }
-        },
-      }
+      return { start: async () => (await extras()).download(url, onState) }
     },
-    async install(filename) {
-      const file = downloads.get(filename)
-      if (!file) throw new Error('no such package')
-      const manifest = JSON.parse(await file.text()) as { version?: unknown }
-      if (typeof manifest.version !== 'string') throw new Error('not a package')
-      // the browser cannot swap resources: it records the version and reloads
-      setItem(RuntimeKeys.installedVersion, manifest.version)
-    },
+    install: async (filename) => (await extras()).install(filename),
     restart: () => window.location.reload(),
     quit() {
       document.documentElement.dataset.quit = 'true'
@@ -147,18 +65,8 @@ export function createBrowserBridge(): RuntimeBridge {
     openAppSettings() {
       void dialogs().then((d) => d.alertDialog('请在系统设置中打开本应用的权限'))
     },
-    getPaymentChannels: async () => PAYMENT_CHANNELS.map((c) => ({ ...c })),
-    async requestPayment(channelId, order) {
-      const channel = PAYMENT_CHANNELS.find((c) => c.id === channelId)
-      if (!channel) throw new Error('没有这个支付通道')
-      const bill = readOrder(order)
-      if (!bill) throw new Error('订单无效')
-      const d = await dialogs()
-      const lines = [`订单号：${bill.out_trade_no}`, bill.subject ? `商品：${bill.subject}` : '', `金额：￥${bill.total_amount}`]
-      const paid = await d.confirmDialog(lines.filter(Boolean).join('\n'), `${channel.description}支付（模拟）`, '确认支付', '取消')
-      if (!paid) throw new Error('用户取消支付')
-      await notifyPaid(bill)
-    },
+    getPaymentChannels: async () => (await extras()).paymentChannels(),
+    requestPayment: async (channelId, order) => (await extras()).requestPayment(channelId, order),
     async alert(message, title) {
       const d = await dialogs()
       await d.alertDialog(message, title)

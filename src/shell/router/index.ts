@@ -5,6 +5,7 @@ import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw 
 import { routes } from '@/shell/routes'
 import { setScreenWarmer } from '@/shell/home'
 import { reportError } from '@/shell/errors'
+import { hasStylesAtStart, loadScreenStyles } from '@/shell/screenStyles'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -24,6 +25,10 @@ export function createAppRouter(): Router {
     linkActiveClass: 'myactive',
     strict: false,
     sensitive: false,
+  })
+  // a screen whose styles are not in the start page's stylesheet waits for the screens' one
+  router.beforeEach(async (to) => {
+    if (!hasStylesAtStart(to.path)) await loadScreenStyles()
   })
   const originalPush = router.push.bind(router)
   router.push = ((to: RouteLocationRaw) =>

@@ -1,0 +1,158 @@
+// What the start page fetches, decided at build time:
+// - two stylesheets instead of one: the start page's own (the shell, the kit
+//   controls it draws with, the first screens) and the screens' (everything
+//   else, fetched once the first screen is drawn; src/shell/screenStyles.ts);
+// - the start page's hint (src/firstScreenHint.ts), shipped as one small
+//   file of its own that imports nothing, with the list of files it may
+//   fetch ahead for each screen it can guess.
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { transform as transformCss } from 'lightningcss'
+import { minify, transformWithOxc, type Plugin, type Rolldown } from 'vite'
+
+type Chunk = Rolldown.OutputChunk
+
+interface Options {
+  /** Source files (from the project root) of the screens whose styles ship with the start page. */
+  firstScreens: readonly string[]
+  /** For each screen the hint can guess, its source file. */
+  hinted: Record<string, string>
+  /** The hint's source file, absolute. */
+  hintSource: string
+  /** A last change to each stylesheet before it is minified (addresses of built files). */
+  finishCss?: (css: string) => string
+}
+
+const CSS_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
+const NOT_A_STYLESHEET = /[?&](inline|url|raw)\b|commonjs-proxy/
+
+// the build target: the Android web view, Chromium 87 and later
+const CSS_TARGETS = { chrome: 87 << 16 }
+
+const shortHash = (text: string) => createHash('sha256').update(text).digest('base64url').replace(/[-_]/g, '').slice(0, 8)
+
+function minifyCss(css: string, filename: string): string {
+  const { code } = transformCss({ filename, code: Buffer.from(css), minify: true, targets: CSS_TARGETS })
+  return code.toString()
+}
+
+const endsWithSource = (chunk: Chunk, source: string) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source) ?? false
+
+export function firstScreens(options: Options): Plugin {
+  // each style module's compiled CSS, as the kit and the screens' style blocks hand it to the bundle
+  const styles = new Map<string, string>()
+  let hintCode = ''
+  return {
+    name: 'lanhe-first-screens',
+    apply: 'build',
+    async buildStart() {
+      styles.clear()
+      const source = readFileSync(options.hintSource, 'utf8')
+      const plain = await transformWithOxc(source, options.hintSource, { define: { 'import.meta.env.VITEST': 'false' } })
+      hintCode = (await minify('hint.js', plain.code, { compress: true, mangle: true })).code
+    },
+    transform(code, id) {
+      if (CSS_REQUEST.test(id) && !NOT_A_STYLESHEET.test(id)) styles.set(id, code)
+      return null
+    },
+    generateBundle: {
+      // after the kit's styles are gathered into the one stylesheet and the start page is written
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Chunk => c.type === 'chunk')
+        const entry = chunks.find((c) => c.isEntry)
+        const page = bundle['index.html']
+        const sheet = Object.values(bundle).find((a) => a.type === 'asset' && a.fileName.endsWith('.css'))
+        if (!entry || !page || page.type !== 'asset' || !sheet) this.error('the start page, its entry or its stylesheet is missing')
+
+        // the chunks the start page loads anyway, and those of the first screens
+        const early = new Set<string>()
+        const markEarly = (fileName: string) => {
+          const chunk = bundle[fileName]
+          if (!chunk || chunk.type !== 'chunk' || early.has(fileName)) return
+          early.add(fileName)
+          chunk.imports.forEach(markEarly)
+        }
+        markEarly(entry.fileName)
+        const atStart = new Set(early)
+        const markStart = (fileName: string) => {
+          const chunk = bundle[fileName]
+          if (!chunk || chunk.type !== 'chunk' || atStart.has(fileName)) return
+          atStart.add(fileName)
+          chunk.imports.forEach(markStart)
+        }
+        for (const source of options.firstScreens) {
+          const chunk = chunks.find((c) => endsWithSource(c, source))
+          if (!chunk) this.error(`no chunk for the first screen ${source}`)
+          markStart(chunk.fileName)
+        }
+
+        // the styles in the order the one stylesheet has them: the entry's static imports first,
+        // then the lazily loaded chunks as they were found; each module once
+        const startCss: string[] = []
+        const screensCss: string[] = []
+        const taken = new Set<string>()
+        const visited = new Set<string>()
+        const lazy = new Set<string>()
+        const collect = (fileName: string) => {
+          const chunk = bundle[fileName]
+          if (!chunk || chunk.type !== 'chunk' || visited.has(fileName)) return
+          visited.add(fileName)
+          chunk.imports.forEach(collect)
+          chunk.dynamicImports.forEach((name) => lazy.add(name))
+          for (const id of Object.keys(chunk.modules)) {
+            const css = styles.get(id)
+            if (css === undefined || taken.has(id)) continue
+            if (css.includes('__VITE_ASSET__')) this.error(`a stylesheet refers to a built file, which the split stylesheets do not resolve: ${id}`)
+            taken.add(id)
+            ;(atStart.has(fileName) ? startCss : screensCss).push(css)
+          }
+        }
+        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName)
+        for (const name of lazy) collect(name)
+
+        const assetsDir = sheet.fileName.slice(0, sheet.fileName.lastIndexOf('/') + 1)
+        const finish = options.finishCss ?? ((css: string) => css)
+        const startSource = minifyCss(finish(startCss.join('\n')), 'start.css')
+        const screensSource = minifyCss(finish(screensCss.join('\n')), 'screens.css')
+        const startName = `${assetsDir}start-${shortHash(startSource)}.css`
+        const screensName = `${assetsDir}screens-${shortHash(screensSource)}.css`
+        delete bundle[sheet.fileName]
+        this.emitFile({ type: 'asset', fileName: startName, source: startSource })
+        this.emitFile({ type: 'asset', fileName: screensName, source: screensSource })
+        const hintName = `${assetsDir}hint-${shortHash(hintCode)}.js`
+        this.emitFile({ type: 'asset', fileName: hintName, source: hintCode })
+
+        // for each guessed screen: its chunk, the chunks it imports that the start page does not load,
+        // and the screens' stylesheet where its styles are there
+        const listing: Record<string, string[]> = {}
+        for (const [key, source] of Object.entries(options.hinted)) {
+          const files = new Set<string>()
+          const visit = (fileName: string) => {
+            const chunk = bundle[fileName]
+            if (!chunk || chunk.type !== 'chunk' || early.has(fileName) || files.has(`./${fileName}`)) return
+            files.add(`./${fileName}`)
+            chunk.imports.forEach(visit)
+          }
+          const chunk = chunks.find((c) => endsWithSource(c, source))
+          if (!chunk) this.error(`no chunk for the hinted screen ${source}`)
+          visit(chunk.fileName)
+          if (!atStart.has(chunk.fileName)) files.add(`./${screensName}`)
+          listing[key] = [...files]
+        }
+
+        const html = String(page.source)
+        const oldLink = `./${sheet.fileName}`
+        if (!html.includes(oldLink)) this.error('the start page does not link its stylesheet')
+        const metas = [
+          `<meta name="lanhe-first-screens" content="${JSON.stringify(listing).replaceAll('"', '&quot;')}" />`,
+          `<meta name="lanhe-screen-styles" content="./${screensName}" />`,
+          `<script type="module" async src="./${hintName}"></script>`,
+        ]
+        page.source = html
+          .replace(oldLink, `./${startName}`)
+          .replace(/(\s*)<script type="module"/, (_m, space: string) => `${space}${metas.join(space)}${space}<script type="module"`)
+      },
+    },
+  }
+}
