@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, KeepAlive, onActivated } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import type { TalentResumeData } from './api'
 import TalentResume from './TalentResume.vue'
+import { makeResume } from './testkit'
 
 const postForm = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', async (importOriginal) => ({
@@ -29,46 +29,6 @@ vi.mock('@/shell/navigation', () => ({
   // every showing in these tests is a fresh one
   useEditorHandBack: (options: { onFresh: () => void }) => onActivated(options.onFresh),
 }))
-
-function makeResume(over: Partial<TalentResumeData> = {}, info: Partial<TalentResumeData['info']> = {}): TalentResumeData {
-  return {
-    worth: '30',
-    ability: '86',
-    grade: 'A级人才',
-    show: '0',
-    is_interview: '0',
-    is_favorites: 0,
-    info: {
-      fullname: '张晓明',
-      photo_img: false,
-      sex: '1',
-      refreshtime: '2026-12-19 10:15',
-      logintime: '2026-12-20 08:15',
-      current: '241',
-      education_cn: '本科',
-      experience_cn: '3-5年',
-      intention_jobs: '前端开发工程师',
-      nature_cn: '全职',
-      district_cn: '浙江省/杭州市/西湖区',
-      wage_cn: '12000-18000元/月',
-      trade_cn: '计算机/互联网/通信',
-      specialty: '第一行\r\n第二行',
-      video: '0',
-      tag_cn: 'Vue,TypeScript',
-      telephone: '',
-      email: '',
-      weixin: '',
-      ...info,
-    },
-    rate: { hopping: '2.5', interview: '92', on_time: '100' },
-    education_list: [],
-    work_list: [],
-    resume_project: [],
-    language_list: [],
-    credent_list: [{ id: '1', name: '英语六级', year: '2018', month: '6' }],
-    ...over,
-  }
-}
 
 const UNLOCKED = { show: '1' }
 const CONTACTS = { telephone: '13800000002', email: 'zhangxm@example.com', weixin: 'zxm_dev' }

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive } from 'vue'
+import { defineComponent, h, KeepAlive, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { bus } from '@/shell/bus'
 import { useShellStore } from '@/shell/store'
-import Home from './Home.vue'
-import { MynavsStub } from './testkit'
+import Home from '../Home.vue'
+import Position from '../Position.vue'
+import { MynavsStub } from '../testkit'
 
 const postForm = vi.hoisted(() => vi.fn())
 const postMultipart = vi.hoisted(() => vi.fn())
@@ -17,7 +18,17 @@ vi.mock('@/shell/api/client', async (importOriginal) => ({
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const allow = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/navigation', () => ({ useOwnNavigationGuard: () => ({ tabFlag: { value: false }, allow }), pushOwnEntry: vi.fn() }))
+/** what the screen's guard does on the way out */
+const leaving = vi.hoisted(() => ({ save: undefined as (() => void) | undefined }))
+vi.mock('@/shell/navigation', () => ({
+  useOwnNavigationGuard: (saveScroll?: () => void) => {
+    leaving.save = saveScroll
+    return { tabFlag: { value: false }, allow }
+  },
+  pushOwnEntry: vi.fn(),
+}))
+const openTalentSearch = vi.hoisted(() => vi.fn())
+vi.mock('../interviewNav', async (importOriginal) => ({ ...(await importOriginal<typeof import('../interviewNav')>()), openTalentSearch }))
 
 const TITLES = { '0': { id: '11', jobs_name: '前端开发工程师' }, '1': { id: '12', jobs_name: 'Java开发工程师' } }
 const card = (id: string) => ({ id, intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', rate: { hopping: '2' } })
@@ -38,9 +49,11 @@ function answer(pageRows = 5) {
 }
 
 const pageCalls = () => postForm.mock.calls.filter(([path]) => path === '/Resume/index').map(([, fields]) => Object.fromEntries(fields as [string, unknown][]))
+const titleCalls = () => postForm.mock.calls.filter(([path]) => path === '/Company/get_jobs_title_list').map(([, fields]) => fields as unknown)
 
-async function show() {
-  const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [h(Home)]) }), {
+/** Home is kept alive by the screen cache; the city-partner tab is not. */
+async function show(host: Component = Home) {
+  const wrapper = mount(defineComponent({ setup: () => () => (host === Home ? h(KeepAlive, null, [h(host)]) : h(host)) }), {
     global: { stubs: { Mynavs: MynavsStub, teleport: true } },
   })
   await flushPromises()
@@ -54,6 +67,7 @@ beforeEach(() => {
 afterEach(() => {
   postForm.mockReset()
   push.mockReset()
+  openTalentSearch.mockReset()
   bus.all.clear()
 })
 
@@ -114,5 +128,43 @@ describe('the company Home feed', () => {
     await wrapper.find('.cast-card').trigger('click')
     expect(allow).toHaveBeenCalled()
     expect(push).toHaveBeenCalledWith('/talentResume/1/30/%E5%AE%81%E6%B3%A2%E5%A4%A7%E5%AD%A6/12?id=1')
+  })
+})
+
+describe('each company feed tab', () => {
+  const FEEDS = [
+    { feed: 'Home', host: Home, cooptype: undefined, tabKey: 'homeTopTagIndex', memory: 'getHomeScrollTop', card: '/talentResume/1/30/%E5%AE%81%E6%B3%A2%E5%A4%A7%E5%AD%A6/12?id=1' },
+    { feed: 'the city-partner tab', host: Position, cooptype: '1', tabKey: 'PositionTopTagIndex', memory: 'getPositionScrollTop', card: '/talentResume/1/30/%E5%AE%81%E6%B3%A2%E5%A4%A7%E5%AD%A6/12' },
+  ] as const
+
+  it.each(FEEDS)('$feed asks its titles and pages for its cooptype ($cooptype) and searches within it', async ({ host, cooptype }) => {
+    answer()
+    const wrapper = await show(host)
+    expect(titleCalls()).toEqual([cooptype === undefined ? {} : { type: cooptype }])
+    expect(pageCalls()[0]?.cooptype).toBe(cooptype)
+    await wrapper.find('.feed-head__search').trigger('click')
+    expect(allow).toHaveBeenCalled()
+    expect(openTalentSearch).toHaveBeenCalledWith(cooptype ?? '')
+  })
+
+  it.each(FEEDS)('$feed opens a card at its résumé path and offers 发布 only on Home', async ({ feed, host, card }) => {
+    answer()
+    const wrapper = await show(host)
+    await wrapper.find('.cast-card').trigger('click')
+    expect(push).toHaveBeenCalledWith(card)
+    expect(wrapper.findAll('.feed-head__action').map((a) => a.text())).toEqual(feed === 'Home' ? ['发布', '找人才'] : ['找人才'])
+  })
+
+  it.each(FEEDS)('$feed keeps its tab under $tabKey and its scroll place in its own memory', async ({ host, tabKey, memory }) => {
+    answer()
+    const wrapper = await show(host)
+    const list = wrapper.find('.feed-list').element
+    list.scrollTop = 240
+    leaving.save?.()
+    expect(useShellStore()[memory]).toBe(240)
+    await wrapper.findAll('.feed-head__tab')[2]?.trigger('click')
+    expect(localStorage.getItem(tabKey)).toBe('2')
+    expect(useShellStore()[memory]).toBe(0)
+    expect(list.scrollTop).toBe(0)
   })
 })
