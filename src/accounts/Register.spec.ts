@@ -20,7 +20,7 @@ async function fill(values: { phone?: string; sms?: string; password?: string; r
   await password.setValue(values.password ?? '')
   await repassword.setValue(values.repassword ?? '')
   if (values.tick) await wrapper.find('[role=checkbox]').trigger('click')
-  await wrapper.find('.register__submit').trigger('click')
+  await wrapper.find('.account-form__button').trigger('click')
   await flushPromises()
   return { wrapper, password, repassword }
 }

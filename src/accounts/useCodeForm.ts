@@ -1,16 +1,21 @@
 // The forms proven by a text-message code (registration, password reset,
-// re-binding the number): asking for the code with its countdown, and sending
-// the form one at a time.
-import { ref } from 'vue'
+// re-binding the number): asking for the code with its countdown, the new
+// password typed twice, and sending the form one at a time.
+import { computed, ref } from 'vue'
 import { sendSmsCode, type SmsType } from '@/accounts/api'
 import { useCountdown } from '@/accounts/useCountdown'
 import { ignoreFailed, type ApiResult } from '@/shell/api/call'
 import { mytime } from '@/shell/helpers'
 import { toast } from '@/shell/ui/feedback'
 
-export function useCodeSender(smsType: SmsType) {
+/**
+ * `waiting` words the code button while the countdown runs (each screen has its
+ * own words for the seconds left); at rest the button reads "获取验证码".
+ */
+export function useCodeSender(smsType: SmsType, waiting: (left: number) => string) {
   const countdown = useCountdown(60)
   const sending = ref(false)
+  const label = computed(() => (countdown.running.value ? waiting(countdown.left.value) : '获取验证码'))
 
   /** A code is on its way or the countdown runs: no other may be asked yet. */
   const busy = (): boolean => countdown.running.value || sending.value
@@ -30,7 +35,24 @@ export function useCodeSender(smsType: SmsType) {
     }
   }
 
-  return { countdown, sending, busy, send }
+  return { countdown, sending, label, busy, send }
+}
+
+/** The new password and its repetition, as `NewPasswordFields` shows them. */
+export function useNewPassword() {
+  const password = ref('')
+  const repeat = ref('')
+
+  /** Both entries agree; when they differ the user is told and both are emptied to be typed again. */
+  function confirmed(): boolean {
+    if (password.value === repeat.value) return true
+    toast('两次密码不一致')
+    password.value = ''
+    repeat.value = ''
+    return false
+  }
+
+  return { password, repeat, confirmed }
 }
 
 export function useSubmitOnce() {
