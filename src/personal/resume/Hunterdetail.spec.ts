@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker } from 'vant'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import Hunterdetail from './Hunterdetail.vue'
 import { defaultAvatarAddress, type ResumeBasis } from './api'
-import { backend, mountAt, tapTick, type Answer, type Envelope, type Sent } from './testkit'
+import { backend, mountAt, screenTestHooks, tapTick, type Answer, type Envelope, type Sent } from './testkit'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
@@ -70,17 +70,10 @@ async function pickFirstRow(screen: VueWrapper, label: string, pickerIndex: numb
 
 let fake: FakeBridge
 
+screenTestHooks(registerUser, toast)
 beforeEach(() => {
   fake = createFakeBridge()
   setBridge(fake)
-  localStorage.setItem('userToken', 'tok')
-  registerUser.mockClear()
-  toast.mockClear()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  localStorage.clear()
 })
 
 describe('Hunterdetail loading', () => {

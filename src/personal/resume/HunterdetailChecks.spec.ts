@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { IDCARD_TEXT, birthMonthText, checkBasics, checkEdit, type BasicsForm } from './HunterdetailChecks'
+import { IDCARD_TEXT, checkBasics, checkEdit, type BasicsForm } from './HunterdetailChecks'
 
 function makeForm(overrides: Partial<BasicsForm> = {}): BasicsForm {
   return {
@@ -45,17 +45,6 @@ describe('the basic-information checks', () => {
 
   it('leaves the telephone and e-mail formats to the backend', () => {
     expect(checkBasics(makeForm({ telephone: '123', email: 'not-an-address' }))).toBeNull()
-  })
-})
-
-describe('the birth month', () => {
-  it.each([
-    [2000, 6, '2000-06'],
-    ['1995', '10', '1995-10'],
-    [1988, 12, '1988-12'],
-    ['1960', '01', '1960-01'],
-  ])('%s and month %s are saved as %s', (year, month, text) => {
-    expect(birthMonthText(year, month)).toBe(text)
   })
 })
 

@@ -45,11 +45,6 @@ export function checkBasics(form: BasicsForm): string | null {
   return null
 }
 
-/** The birth month as saved: four-digit year, "-", the month in two digits. */
-export function birthMonthText(year: string | number, month: string | number): string {
-  return `${year}-${String(month).padStart(2, '0')}`
-}
-
 export const BASIS_LOAD_FAILED_TEXT = '个人信息加载失败，请返回后重试'
 export const IDCARD_TEXT = '请输入正确的身份证号'
 

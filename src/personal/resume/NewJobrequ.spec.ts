@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import { Picker, Popup } from 'vant'
 import CategoryPicker from '@/shell/components/CategoryPicker.vue'
 import NewJobrequ from './NewJobrequ.vue'
 import type { JobIntention } from './api'
 import { cooptypeCode, cooptypeLabel, lastCode } from './NewJobrequWorkType'
-import { backend, mountAt, tapTick, type Answer, type Envelope, type Sent } from './testkit'
+import { backend, mountAt, screenTestHooks, tapTick, type Answer, type Envelope, type Sent } from './testkit'
 
 const { registerUser, toast } = vi.hoisted(() => ({ registerUser: vi.fn(async () => undefined), toast: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser }))
@@ -66,16 +66,7 @@ async function confirmRow(screen: VueWrapper, label: string, popup: number, sele
   await flushPromises()
 }
 
-beforeEach(() => {
-  localStorage.setItem('userToken', 'tok')
-  registerUser.mockClear()
-  toast.mockClear()
-})
-
-afterEach(() => {
-  document.body.innerHTML = ''
-  localStorage.clear()
-})
+screenTestHooks(registerUser, toast)
 
 describe('NewJobrequ save', () => {
   it('sends a first intention saved untouched as zeros and empty texts, in order', async () => {

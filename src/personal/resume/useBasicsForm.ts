@@ -13,7 +13,7 @@ import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
 import { dataUrlOf, firstRead, usePictureGuard, type ReadPicture } from '@/shell/pictures'
 import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
-import { birthMonthText, type BasicsForm } from './HunterdetailChecks'
+import type { BasicsForm } from './HunterdetailChecks'
 
 export interface BasicsFormOptions {
   /** the shown avatar can be removed (onboarding) rather than replaced (later editor) */
@@ -153,13 +153,9 @@ export function useBasicsForm(options: BasicsFormOptions) {
     close()
   }
 
-  function confirmBirth(event: PickerConfirm): void {
-    const [year, month] = event.selectedValues.map((v) => String(v))
-    if (year && month) {
-      form.birthdate = birthMonthText(year, month)
-      birthPick.value = [year, month.padStart(2, '0')]
-    }
-    close()
+  /** The picked birth month ("YYYY-MM"); the picker keeps its wheels in `birthPick`. */
+  function confirmBirth(month: string): void {
+    form.birthdate = month
   }
 
   // ---- avatar

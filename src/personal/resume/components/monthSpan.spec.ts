@@ -24,6 +24,16 @@ describe('year-month texts', () => {
     expect(pickedText(2021, 3)).toBe('2021-03')
   })
 
+  // the birth month of the basic information is saved as the picker writes it
+  it.each([
+    [2000, 6, '2000-06'],
+    ['1995', '10', '1995-10'],
+    [1988, 12, '1988-12'],
+    ['1960', '01', '1960-01'],
+  ])('writes the birth year %s and month %s as %s', (year, month, text) => {
+    expect(pickedText(year, month)).toBe(text)
+  })
+
   it.each([
     ['2021-05', '2021-03', true],
     ['2021-03', '2021-05', false],

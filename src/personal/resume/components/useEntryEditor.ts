@@ -1,11 +1,13 @@
 // The editor of one stored résumé entry: the entry read from the route's
 // `obj`, its form, and the save and delete through one entry save. An entry
 // that cannot be read leaves `entry` null; the frame then says so and nothing
-// is sent.
-import { ref, type Ref } from 'vue'
+// is sent. `editor` is what the entry frame takes to offer the delete and the
+// save.
+import { reactive, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
 import type { ApiResult } from '@/shell/api/call'
 import { routeParam } from '@/shell/helpers'
+import type { EntryEditorFrame } from './EntryFrame.vue'
 import { readEntry, textOf } from './entryRules'
 import { useEntrySave, type EntrySaveOptions, type EntrySend } from './useEntrySave'
 
@@ -31,5 +33,7 @@ export function useEntryEditor<E extends { id: string }, F>(options: EntryEditor
     if (entry) void remove(() => options.remove(textOf(entry.id)))
   }
 
-  return { entry, form, busy, onSave, onDelete }
+  const editor: EntryEditorFrame = reactive({ unreadable: !entry, busy, onSave, onDelete })
+
+  return { entry, form, busy, onSave, onDelete, editor }
 }

@@ -1,8 +1,13 @@
 // The pop-ups of an entry form: start and end month, and one option picker
 // (education, role, or language and level). Opening one adds a history step
 // so that the system back closes it; its own buttons take that step back.
-import { reactive, ref } from 'vue'
+// The option pickers that list a dictionary get their rows from one load of
+// the dictionaries when the form is shown.
+import { onMounted, reactive, ref, type Ref } from 'vue'
+import { quiet } from '@/shell/api/call'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
+import { getDictionaries, toOptions, type DictionaryKey } from '@/shell/lookups'
+import type { PickerOption } from './entryRules'
 
 export type FormPopup = 'beginflag' | 'endflag' | 'educationflag' | 'typeflag' | 'levelflag'
 
@@ -27,4 +32,15 @@ export function useFormPopups() {
 export interface PickerConfirm {
   selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[]
   selectedValues: (string | number)[]
+}
+
+/** The rows of each named dictionary, empty until (and unless) the one load answers. */
+export function useDictionaryColumns<K extends DictionaryKey>(...keys: K[]): Record<K, Ref<PickerOption[]>> {
+  const columns = Object.fromEntries(keys.map((key) => [key, ref<PickerOption[]>([])])) as Record<K, Ref<PickerOption[]>>
+  onMounted(async () => {
+    const dictionaries = await quiet(getDictionaries())
+    if (!dictionaries) return
+    for (const key of keys) columns[key].value = toOptions(dictionaries[key]).map((o) => ({ text: o.name, value: o.id }))
+  })
+  return columns
 }
