@@ -63,6 +63,19 @@ describe('adding a shielded company', () => {
     expect(router.currentRoute.value.path).toBe('/before')
   })
 
+  it('does not step back once more when the user has already gone back', async () => {
+    vi.useFakeTimers()
+    api.addShieldedCompany.mockResolvedValue(reply(null))
+    const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
+    await wrapper.find('input').setValue('岚禾')
+    await wrapper.find('.van-nav-bar__right').trigger('click')
+    await flushPromises()
+    const back = vi.spyOn(router, 'back')
+    wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(back).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['the limit', reply(null, 404, '最多只能屏蔽10个'), '最多只能屏蔽10个'],
     ['a duplicate', reply(null, 404, '该企业已屏蔽'), '该企业已屏蔽'],
