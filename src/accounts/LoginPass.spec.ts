@@ -10,6 +10,8 @@ vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => k
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
 const api = vi.hoisted(() => ({ loginByPassword: vi.fn(), getUserType: vi.fn(), getResumeState: vi.fn() }))
 vi.mock('@/accounts/api', () => api)
+const jobs = vi.hoisted(() => ({ askJobListAhead: vi.fn() }))
+vi.mock('@/personal/jobs/api', () => jobs)
 
 const { toast } = feedbackSpies()
 const mytime = mytimeSpy()
@@ -98,11 +100,14 @@ describe('the password login', () => {
   ])('user type %s fetches the screen of %s while the login finishes', async (utype, path) => {
     const warm = vi.fn(async () => undefined)
     setScreenWarmer(warm)
+    jobs.askJobListAhead.mockReset()
     api.getUserType.mockResolvedValue(reply({ utype }))
     api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
     const { screen } = await open()
     await logIn(screen)
     expect(warm).toHaveBeenCalledWith(path)
+    // the job seeker's feed page is asked for too
+    expect(jobs.askJobListAhead).toHaveBeenCalledTimes(utype === '2' ? 1 : 0)
   })
 
   it('user type "3" stores both keys and stays', async () => {

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mockedShell } from './testkit'
-import type { JobCard } from './api'
+import { askJobListAhead, type JobCard } from './api'
+import { userHomeFirstPage } from './feed'
+import { forgetAhead } from '@/shell/api/ahead'
 
 vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
 vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
@@ -61,6 +63,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
+  forgetAhead()
 })
 
 describe('the job seeker\'s Home feed', () => {
@@ -84,6 +87,18 @@ describe('the job seeker\'s Home feed', () => {
     expect(screen.find('.feed-head__tab--on').text()).toBe('前端开发工程师')
     expect(screen.find('.feed-head__sort--on').text()).toBe('最新')
     expect(screen.text()).toContain('西湖区')
+  })
+
+  it('takes the first page a login asked for ahead from the same stored choices, without asking again', async () => {
+    localStorage.setItem('tagkey', '前端开发工程师')
+    localStorage.setItem('zuixin', '1')
+    localStorage.setItem('usereduid', '69')
+    localStorage.setItem('userplaceid', '330106')
+    localStorage.setItem('userToken', 'tok-1')
+    askJobListAhead(userHomeFirstPage())
+    const screen = await open()
+    expect(firstPages()).toHaveLength(1)
+    expect(screen.findAll('.job-card')).toHaveLength(5)
   })
 
   it('shows the single tab 全部 without a job intention', async () => {

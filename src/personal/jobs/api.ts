@@ -4,6 +4,9 @@
 // `data`, `code` and `msg` and never the envelope.
 import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
+import { askAhead, takeAhead } from '@/shell/api/ahead'
+import { SessionKeys } from '@/shell/keys'
+import { getItem } from '@/shell/storage'
 
 /** One posting in the personal feeds (every field text). */
 export interface JobCard {
@@ -47,8 +50,20 @@ export function jobListForm(query: JobListQuery): RequestForm {
 
 /** One page of postings. */
 export function getJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
+  return takeAhead(jobListKey(query), () => askJobList(query))
+}
+
+/** Asks for a page now, for the feed that will ask the same in a moment (see ahead.ts). */
+export function askJobListAhead(query: JobListQuery): void {
+  askAhead(jobListKey(query), () => askJobList(query))
+}
+
+function askJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
   return call('/jobs/jobs_list', jobListForm(query), asList<JobCard>())
 }
+
+// a page asked for ahead belongs to the session that asked for it
+const jobListKey = (query: JobListQuery) => JSON.stringify([getItem(SessionKeys.userToken), query])
 
 /** Applies to a posting with the job seeker's résumé. */
 export function applyToJob(jid: string): Promise<ApiResult<null>> {

@@ -49,6 +49,11 @@ export function feedQuery(ask: FeedAsk): JobListQuery {
   ]
 }
 
+/** The first page the personal Home asks for when it opens: its stored tab, ordering and place. */
+export function userHomeFirstPage(): JobListQuery {
+  return feedQuery({ page: '1', key: getItem(FeedKeys.tagkey) ?? '', newest: stored(FeedKeys.zuixin) !== '', place: stored(FeedKeys.userplaceid) })
+}
+
 /** The filter page's stored choices as one text, to tell whether they changed. */
 export function storedFilters(): string {
   return [FeedKeys.usermoneyid, FeedKeys.usereduid, FeedKeys.userscaleid, FeedKeys.userdeliverid, FeedKeys.userexpid, FeedKeys.usernatureid]

@@ -1,0 +1,41 @@
+// Replies asked for ahead. A login that knows which home it opens asks for
+// that home's first page while its own last requests still run; the home,
+// asking the very same thing a moment later, takes that reply instead of
+// waiting for a new one. A reply nobody takes is dropped after a while.
+import { ignoreFailed } from './call'
+
+const FRESH_MS = 10_000
+
+interface Asked {
+  at: number
+  reply: Promise<unknown>
+  taken: boolean
+}
+
+const asked = new Map<string, Asked>()
+
+/** Sends `ask` now and keeps its reply for the next `takeAhead` of the same key. */
+export function askAhead(key: string, ask: () => Promise<unknown>): void {
+  const entry: Asked = { at: Date.now(), reply: ask(), taken: false }
+  // a request failure was reported by the network toast; a reply nobody takes has nothing more to say
+  entry.reply.catch((error: unknown) => {
+    if (!entry.taken) ignoreFailed(error)
+  })
+  asked.set(key, entry)
+}
+
+/** The reply asked for ahead under `key` while it is fresh, else `ask()`. Each reply is taken once. */
+export function takeAhead<T>(key: string, ask: () => Promise<T>): Promise<T> {
+  const entry = asked.get(key)
+  asked.delete(key)
+  if (entry && Date.now() - entry.at < FRESH_MS) {
+    entry.taken = true
+    return entry.reply as Promise<T>
+  }
+  return ask()
+}
+
+/** For tests: forget every reply asked for ahead. */
+export function forgetAhead(): void {
+  asked.clear()
+}
