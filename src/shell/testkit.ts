@@ -1,17 +1,11 @@
 // Test helpers shared by every subsystem's screen tests: a backend behind the
-// request client's fetch that answers by path and records every request.
-//
-// `backend` scripts answers by path; `serve` puts any function of the path and
-// the sent fields there (a subsystem's own scripted backend, or a spy).
+// request client's fetch that answers by path and records every request. A
+// spec that answers with its own function or a spy instead uses
+// `clientAnsweredBy` of './testkitFetch'.
 import { setFetch } from '@/shell/api/client'
-import { answeringFetch, readRequest, reply, type Answer, type Answerer, type Sent } from './testkitFetch'
+import { readRequest, reply, type Answer, type Sent } from './testkitFetch'
 
-export { answeringFetch, type Answer, type Answerer, type Envelope, type Sent } from './testkitFetch'
-
-/** Puts `answer` behind the client's fetch. */
-export function serve(answer: Answerer): void {
-  setFetch(answeringFetch(answer))
-}
+export { type Answer, type Envelope, type Sent } from './testkitFetch'
 
 /** Puts the backend behind fetch; unscripted paths answer code 200 with no data. */
 export function backend(answers: Record<string, Answer>): Sent[] {
