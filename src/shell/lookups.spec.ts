@@ -17,13 +17,9 @@ import {
   type CategoryPick,
 } from './lookups'
 
-const postForm = vi.hoisted(() => vi.fn())
-const postMultipart = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-  postMultipart,
-}))
+const server = vi.hoisted(() => vi.fn())
+const multipartServer = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server, multipartServer)))
 
 /** A map whose codes come in the given order, as a reply may list them. */
 function makeMap(...entries: [string, string][]): CategoryMap {
@@ -35,8 +31,8 @@ function makeMap(...entries: [string, string][]): CategoryMap {
 const makePick = (codes: string[], labels: string[]): CategoryPick => ({ codes, labels })
 
 beforeEach(() => {
-  postForm.mockReset()
-  postMultipart.mockReset()
+  server.mockReset()
+  multipartServer.mockReset()
 })
 
 describe('dictionary to choices', () => {
@@ -118,18 +114,18 @@ describe('the lookup requests', () => {
     ['job categories', () => getJobCategories(), '/index/get_jobs_cache', { category: { '1': 'x' } }],
     ['majors', () => getMajors(), '/index/get_category_cache', { '1': 'x' }],
   ])('ask for the top level of %s without pid and read its map', async (_kind, ask, path, data) => {
-    postForm.mockResolvedValue(reply(data))
+    server.mockResolvedValue(reply(data))
     expect(await ask()).toEqual({ '1': 'x' })
-    expect(postForm).toHaveBeenCalledWith(path, {})
+    expect(server).toHaveBeenCalledWith(path, {})
   })
 
   it('ask a level below with pid, the regions also as a multipart form', async () => {
-    postForm.mockResolvedValue(reply({ category: {} }))
+    server.mockResolvedValue(reply({ category: {} }))
     await getJobCategories('11')
-    expect(postForm).toHaveBeenCalledWith('/index/get_jobs_cache', { pid: '11' })
-    postMultipart.mockResolvedValue(reply({ CategoryDistrict: { '330106': '西湖区' } }))
+    expect(server).toHaveBeenCalledWith('/index/get_jobs_cache', { pid: '11' })
+    multipartServer.mockResolvedValue(reply({ CategoryDistrict: { '330106': '西湖区' } }))
     expect(await getDistricts('330100', true)).toEqual({ '330106': '西湖区' })
-    expect(postMultipart).toHaveBeenCalledWith('/index/get_category_list', { pid: '330100' })
+    expect(multipartServer).toHaveBeenCalledWith('/index/get_category_list', { pid: '330100' })
   })
 
   it.each([
@@ -137,12 +133,12 @@ describe('the lookup requests', () => {
     ['a list instead of a map', { CategoryDistrict: [] }],
     ['a refusal without data', undefined],
   ])('give an empty map for %s', async (_case, data) => {
-    postForm.mockResolvedValue({ code: 404, msg: '', data })
+    server.mockResolvedValue({ code: 404, msg: '', data })
     expect(await getDistricts('1')).toEqual({})
   })
 
   it('give all twelve dictionaries, a missing one as empty', async () => {
-    postForm.mockResolvedValue(reply({ category: { QS_education: { '69': '本科' } } }))
+    server.mockResolvedValue(reply({ category: { QS_education: { '69': '本科' } } }))
     const dictionaries = await getDictionaries()
     expect(Object.keys(dictionaries)).toHaveLength(12)
     expect(dictionaries.QS_education).toEqual({ '69': '本科' })

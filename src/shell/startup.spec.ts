@@ -7,20 +7,21 @@ import { SessionKeys } from '@/shell/keys'
 import { getType } from './startup'
 import { plusReady, type UpdateView } from './update'
 
-const client = vi.hoisted(() => ({ postForm: vi.fn(), postBare: vi.fn() }))
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm: client.postForm,
-  postBare: client.postBare,
-}))
+/** The backend of the two requests asked here: the user's type and the announced version. */
+const client = vi.hoisted(() => ({ userType: vi.fn(), appVersion: vi.fn() }))
+vi.mock('@/shell/api/client', (original) =>
+  import('@/shell/testkitFetch').then((kit) =>
+    kit.clientAnsweredBy(original, (path, fields) => (path === '/login/app_version' ? client.appVersion : client.userType)(path, fields)),
+  ),
+)
 
 const fakeRouter = () => ({ push: vi.fn() }) as unknown as Router & { push: ReturnType<typeof vi.fn> }
 const pushed = (router: ReturnType<typeof fakeRouter>) => router.push.mock.calls.map(([to]) => to)
 
 beforeEach(() => {
   localStorage.clear()
-  client.postForm.mockReset()
-  client.postBare.mockReset()
+  client.userType.mockReset()
+  client.appVersion.mockReset()
 })
 
 describe('the first-screen rule', () => {
@@ -34,7 +35,7 @@ describe('the first-screen rule', () => {
     const router = fakeRouter()
     await getType(router)
     expect(pushed(router)).toEqual(['/guide'])
-    expect(client.postForm).not.toHaveBeenCalled()
+    expect(client.userType).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -46,7 +47,7 @@ describe('the first-screen rule', () => {
     const router = fakeRouter()
     await getType(router)
     expect(pushed(router)).toEqual(['/login'])
-    expect(client.postForm).not.toHaveBeenCalled()
+    expect(client.userType).not.toHaveBeenCalled()
   })
 
   describe('with a session', () => {
@@ -63,22 +64,22 @@ describe('the first-screen rule', () => {
       ['the number 1', { utype: 1 }, ['/home']],
       ['missing', {}, ['/choiceid']],
     ])('follows the user type %s', async (_case, data, expected) => {
-      client.postForm.mockResolvedValue({ code: 200, msg: '', data })
+      client.userType.mockResolvedValue({ code: 200, msg: '', data })
       const router = fakeRouter()
       await getType(router)
-      expect(client.postForm).toHaveBeenCalledWith('/index/get_user_utype', {})
+      expect(client.userType).toHaveBeenCalledWith('/index/get_user_utype', {})
       expect(pushed(router)).toEqual(expected)
     })
 
     it('pushes nothing when the reply has no data', async () => {
-      client.postForm.mockResolvedValue({ code: 400, msg: '', data: null })
+      client.userType.mockResolvedValue({ code: 400, msg: '', data: null })
       const router = fakeRouter()
       await getType(router)
       expect(pushed(router)).toEqual([])
     })
 
     it('pushes nothing when the request fails', async () => {
-      client.postForm.mockRejectedValue(new RequestFailed('/index/get_user_utype'))
+      client.userType.mockRejectedValue(new RequestFailed('/index/get_user_utype'))
       const router = fakeRouter()
       await expect(getType(router)).rejects.toBeInstanceOf(RequestFailed)
       expect(pushed(router)).toEqual([])
@@ -99,7 +100,7 @@ describe('the resource update', () => {
         onState(s)
         snapshots.push({ ...view })
       })
-    client.postBare.mockResolvedValue({
+    client.appVersion.mockResolvedValue({
       code: 200,
       msg: '',
       data: { version: options.announced ?? '1.0.40', wgt_url: 'https://cdn.example/lanhe.wgt', size: options.size ?? 1000 },
@@ -114,7 +115,7 @@ describe('the resource update', () => {
     const { runtime, confirm, run } = arrange({ bridge: { consent: false } })
     await run()
     expect(runtime.calls).toEqual([])
-    expect(client.postBare).not.toHaveBeenCalled()
+    expect(client.appVersion).not.toHaveBeenCalled()
     expect(confirm).not.toHaveBeenCalled()
   })
 
@@ -122,7 +123,7 @@ describe('the resource update', () => {
     const { runtime, confirm, run } = arrange({ announced: '1.0.39' })
     await run()
     expect(runtime.calls).toEqual([{ name: 'setStatusBarStyle', args: ['dark'] }])
-    expect(client.postBare).toHaveBeenCalledWith('/login/app_version')
+    expect(client.appVersion).toHaveBeenCalledWith('/login/app_version', {})
     expect(confirm).not.toHaveBeenCalled()
   })
 

@@ -4,23 +4,48 @@ import { defineStore, getActivePinia } from 'pinia'
 
 export type ContactRecord = Record<string, unknown>
 
-export interface ShellState {
+/** The kept scroll position of each main list: its state field, with the names of its getter and setter. */
+const SCROLL_POSITIONS = {
+  homeScrollTop: ['getHomeScrollTop', 'setHomeScrollTop'],
+  positionScrollTop: ['getPositionScrollTop', 'setPositionScrollTop'],
+  connectScrollTop: ['getConnectScrollTop', 'setConnectScrollTop'],
+  talentScrollTop: ['getTalentScrollTop', 'setTalenteScrollTop'],
+  publishScrollTop: ['getPublishScrollTop', 'setPublishScrollTop'],
+  resumeScrollTop: ['getResumeScrollTop', 'setResumeScrollTop'],
+  userHomeScrollTop: ['getUserHomeScrollTop', 'setUserHomeScrollTop'],
+  rankingScrollTop: ['getRankingScrollTop', 'setRankingScrollTop'],
+  partnerScrollTop: ['getPartnerScrollTop', 'setPartnerScrollTop'],
+} as const
+
+type Positions = typeof SCROLL_POSITIONS
+type ScrollField = keyof Positions
+const SCROLL_FIELDS = Object.keys(SCROLL_POSITIONS) as ScrollField[]
+
+export type ShellState = {
   searchRecord: string[]
   userSearchRecord: string[]
   contactsList: ContactRecord[]
   /** ids of the picked welfare tags, in pick order */
   tagList: string[]
   jobDesc: string
-  homeScrollTop: number
-  positionScrollTop: number
-  connectScrollTop: number
-  talentScrollTop: number
-  publishScrollTop: number
-  resumeScrollTop: number
-  userHomeScrollTop: number
-  rankingScrollTop: number
-  partnerScrollTop: number
+} & Record<ScrollField, number>
+
+type ScrollGetters = { [F in ScrollField as Positions[F][0]]: (state: ShellState) => number }
+type ScrollSetters = { [F in ScrollField as Positions[F][1]]: (this: ShellState, top: number) => void }
+
+function scrollGetters(): ScrollGetters {
+  return Object.fromEntries(SCROLL_FIELDS.map((field) => [SCROLL_POSITIONS[field][0], (state: ShellState) => state[field]])) as ScrollGetters
 }
+
+function scrollSetters(): ScrollSetters {
+  const setter = (field: ScrollField) =>
+    function (this: ShellState, top: number) {
+      this[field] = top
+    }
+  return Object.fromEntries(SCROLL_FIELDS.map((field) => [SCROLL_POSITIONS[field][1], setter(field)])) as ScrollSetters
+}
+
+const scrollStart = () => Object.fromEntries(SCROLL_FIELDS.map((field) => [field, 0])) as Record<ScrollField, number>
 
 const HISTORY_LIMIT = 10
 
@@ -38,28 +63,11 @@ export const useShellStore = defineStore('shell', {
     contactsList: [],
     tagList: [],
     jobDesc: '',
-    homeScrollTop: 0,
-    positionScrollTop: 0,
-    connectScrollTop: 0,
-    talentScrollTop: 0,
-    publishScrollTop: 0,
-    resumeScrollTop: 0,
-    userHomeScrollTop: 0,
-    rankingScrollTop: 0,
-    partnerScrollTop: 0,
+    ...scrollStart(),
   }),
-  getters: {
-    getHomeScrollTop: (s) => s.homeScrollTop,
-    getPositionScrollTop: (s) => s.positionScrollTop,
-    getConnectScrollTop: (s) => s.connectScrollTop,
-    getTalentScrollTop: (s) => s.talentScrollTop,
-    getPublishScrollTop: (s) => s.publishScrollTop,
-    getResumeScrollTop: (s) => s.resumeScrollTop,
-    getUserHomeScrollTop: (s) => s.userHomeScrollTop,
-    getRankingScrollTop: (s) => s.rankingScrollTop,
-    getPartnerScrollTop: (s) => s.partnerScrollTop,
-  },
+  getters: scrollGetters(),
   actions: {
+    ...scrollSetters(),
     /** [text, role]: role "company" writes the company history, anything else the personal one. */
     addRecord([text, role]: [string, string]) {
       if (role === 'company') this.searchRecord = addToHistory(this.searchRecord, text)
@@ -89,43 +97,8 @@ export const useShellStore = defineStore('shell', {
     modifyPositionDesc(text: string) {
       this.jobDesc = text
     },
-    setHomeScrollTop(top: number) {
-      this.homeScrollTop = top
-    },
-    setPositionScrollTop(top: number) {
-      this.positionScrollTop = top
-    },
-    setConnectScrollTop(top: number) {
-      this.connectScrollTop = top
-    },
-    setTalenteScrollTop(top: number) {
-      this.talentScrollTop = top
-    },
-    setPublishScrollTop(top: number) {
-      this.publishScrollTop = top
-    },
-    setResumeScrollTop(top: number) {
-      this.resumeScrollTop = top
-    },
-    setUserHomeScrollTop(top: number) {
-      this.userHomeScrollTop = top
-    },
-    setRankingScrollTop(top: number) {
-      this.rankingScrollTop = top
-    },
-    setPartnerScrollTop(top: number) {
-      this.partnerScrollTop = top
-    },
     setScrollTopInit() {
-      this.homeScrollTop = 0
-      this.positionScrollTop = 0
-      this.connectScrollTop = 0
-      this.talentScrollTop = 0
-      this.publishScrollTop = 0
-      this.resumeScrollTop = 0
-      this.userHomeScrollTop = 0
-      this.rankingScrollTop = 0
-      this.partnerScrollTop = 0
+      this.$patch(scrollStart())
     },
   },
 })

@@ -1,5 +1,5 @@
 // Test helpers of the wallet screens: a scripted backend behind the client's
-// postForm, the toast and dialogs as spies, the runtime's fake, and a memory
+// fetch, the toast and dialogs as spies, the runtime's fake, and a memory
 // router the screens (and the shell's title bar) navigate on. A spec wires
 // them with
 //
@@ -15,6 +15,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
+import { clientAnsweredBy } from '@/shell/testkitFetch'
 
 type ImportOriginal = <M>() => Promise<M>
 
@@ -47,8 +48,8 @@ export function routerModule() {
   return { router: walletShell().router }
 }
 
-export async function clientModule(importOriginal: ImportOriginal) {
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: walletShell().backend.postForm }
+export function clientModule(importOriginal: ImportOriginal) {
+  return clientAnsweredBy(importOriginal, (...request) => walletShell().backend.answer(...request))
 }
 
 export async function feedbackModule(importOriginal: ImportOriginal) {

@@ -9,11 +9,8 @@ import type { InterviewRecord, TalentCard } from './api'
 import Connect from './Connect.vue'
 import { MynavsStub } from './testkit'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -84,7 +81,7 @@ function answer(backend: Backend) {
     '/company/jobs_interview': backend.invited,
     '/company/jobs_interview_ok': backend.finished,
   }
-  postForm.mockImplementation(async (path: string) => {
+  server.mockImplementation(async (path: string) => {
     if (path === '/company/is_jobs_apply') return { code: 200, msg: '', data: backend.counts ?? { yt: '0', ms: '0' } }
     return { code: 200, msg: '', data: { list: lists[path] ?? [] } }
   })
@@ -99,14 +96,14 @@ async function showHub() {
 }
 
 const listPaths = () =>
-  postForm.mock.calls.map(([path]) => path).filter((p) => p !== '/company/is_jobs_apply')
+  server.mock.calls.map(([path]) => path).filter((p) => p !== '/company/is_jobs_apply')
 const rowsText = (root: ReturnType<typeof mount>) => root.findAll('.connect-row').map((r) => r.text())
 const tab = (root: ReturnType<typeof mount>, name: string) => root.findAll('.connect__tab').find((t) => t.text().startsWith(name))!
 
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
-  postForm.mockReset()
+  server.mockReset()
   push.mockReset()
   toRoute.mockClear()
   allow.mockReset()
@@ -162,11 +159,11 @@ describe('the message hub', () => {
     const announced = vi.fn()
     bus.on('tabClick', announced)
     const { root } = await showHub()
-    const asked = postForm.mock.calls.length
+    const asked = server.mock.calls.length
     const scroller = root.find('.connect__scroller').element as HTMLElement
     scroller.scrollTop = 300
     await tab(root, '解锁').trigger('click')
-    expect(postForm.mock.calls.length).toBe(asked)
+    expect(server.mock.calls.length).toBe(asked)
     expect(localStorage.getItem('connectIndex')).toBe('1')
     expect(localStorage.getItem('connectTabIndex')).toBe('2')
     expect(announced).toHaveBeenCalledWith(expect.objectContaining({ name: '解锁', type: 2 }))
@@ -186,7 +183,7 @@ describe('the message hub', () => {
     expect(toast).toHaveBeenCalledWith('刷新成功')
 
     toast.mockReset()
-    postForm.mockRejectedValue(new RequestFailed('/company/jobs_apply'))
+    server.mockRejectedValue(new RequestFailed('/company/jobs_apply'))
     root.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await flushPromises()
     expect(toast).not.toHaveBeenCalledWith('刷新成功')
@@ -195,7 +192,7 @@ describe('the message hub', () => {
   })
 
   it('shows 暂无任何消息 for a list whose request failed', async () => {
-    postForm.mockRejectedValue(new RequestFailed('/company/jobs_apply'))
+    server.mockRejectedValue(new RequestFailed('/company/jobs_apply'))
     const { root } = await showHub()
     expect(root.text()).toContain('暂无任何消息')
     root.unmount()
@@ -222,13 +219,13 @@ describe('the message hub', () => {
   it('keeps its lists when shown again from the cache and restores the scroll offset', async () => {
     answer({ apply: [makeTalent()] })
     const { root, shown } = await showHub()
-    const asked = postForm.mock.calls.length
+    const asked = server.mock.calls.length
     shown.value = false
     await nextTick()
     useShellStore().setConnectScrollTop(120)
     shown.value = true
     await flushPromises()
-    expect(postForm.mock.calls.length).toBe(asked)
+    expect(server.mock.calls.length).toBe(asked)
     expect((root.find('.connect__scroller').element as HTMLElement).scrollTop).toBe(120)
     root.unmount()
   })

@@ -5,11 +5,8 @@ import type { InterviewRecord } from './api'
 import Interview from './Interview.vue'
 import Interviewed from './Interviewed.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -40,7 +37,7 @@ function makeRow(over: Partial<InterviewRecord> = {}): InterviewRecord {
 }
 const rows = (n: number) => Array.from({ length: n }, () => makeRow())
 const page = (list: InterviewRecord[] | undefined) => ({ code: 200, msg: '', data: list === undefined ? null : { list } })
-const pagesAsked = () => postForm.mock.calls.filter(([path]) => path === '/company/jobs_interview_alls').map(([, f]) => f.page)
+const pagesAsked = () => server.mock.calls.filter(([path]) => path === '/company/jobs_interview_alls').map(([, f]) => f.page)
 
 async function show(component: typeof Interview) {
   const screen = mount(component, { attachTo: document.body })
@@ -50,7 +47,7 @@ async function show(component: typeof Interview) {
 }
 
 beforeEach(() => {
-  postForm.mockReset()
+  server.mockReset()
   push.mockReset()
   toRoute.mockClear()
 })
@@ -60,7 +57,7 @@ afterEach(() => {
 
 describe('the interview schedule', () => {
   it('asks for page 2 after a full first page, and ends after a short one', async () => {
-    postForm.mockResolvedValueOnce(page(rows(10))).mockResolvedValueOnce(page(rows(3)))
+    server.mockResolvedValueOnce(page(rows(10))).mockResolvedValueOnce(page(rows(3)))
     const screen = await show(Interview)
     expect(pagesAsked()).toEqual(['1', '2'])
     expect(screen.findAll('.interview-list__row')).toHaveLength(13)
@@ -69,7 +66,7 @@ describe('the interview schedule', () => {
   })
 
   it('shows 暂无面试记录 and no end text to a company without interviews', async () => {
-    postForm.mockResolvedValue(page([]))
+    server.mockResolvedValue(page([]))
     const screen = await show(Interview)
     expect(screen.text()).toContain('暂无面试记录')
     expect(screen.text()).not.toContain('没有更多了')
@@ -77,14 +74,14 @@ describe('the interview schedule', () => {
   })
 
   it('ends the list when a reply carries no rows at all', async () => {
-    postForm.mockResolvedValue({ code: 400, msg: '登录过期，请重新登录', data: null })
+    server.mockResolvedValue({ code: 400, msg: '登录过期，请重新登录', data: null })
     const screen = await show(Interview)
     expect(pagesAsked()).toEqual(['1'])
     screen.unmount()
   })
 
   it('asks for the same page again when its failed request is tapped', async () => {
-    postForm.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_alls')).mockResolvedValue(page(rows(2)))
+    server.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_alls')).mockResolvedValue(page(rows(2)))
     const screen = await show(Interview)
     expect(screen.text()).toContain('加载失败，点击重新加载')
     await screen.find('.van-list__error-text').trigger('click')
@@ -102,7 +99,7 @@ describe('the interview schedule', () => {
     ['8', 'InterviewDetail'],
   ])('opens a row of state %s on %s with the whole row', async (type, name) => {
     const row = makeRow({ type })
-    postForm.mockResolvedValue(page([row]))
+    server.mockResolvedValue(page([row]))
     const screen = await show(Interview)
     await screen.find('.interview-list__row').trigger('click')
     expect(toRoute).toHaveBeenCalledWith(name, { allData: JSON.stringify(row) })
@@ -115,7 +112,7 @@ describe('the interview schedule', () => {
     ['2', '已拒绝'],
     ['4', ''],
   ])('labels a row of state %s with %j', async (type, text) => {
-    postForm.mockResolvedValue(page([makeRow({ type })]))
+    server.mockResolvedValue(page([makeRow({ type })]))
     const screen = await show(Interview)
     expect(screen.find('.interview-list__tag').text()).toBe(text)
     screen.unmount()
@@ -124,15 +121,15 @@ describe('the interview schedule', () => {
 
 describe('the held interviews', () => {
   it('shows every held interview at once', async () => {
-    postForm.mockResolvedValue(page(rows(12).map((r) => ({ ...r, type: '4' }))))
+    server.mockResolvedValue(page(rows(12).map((r) => ({ ...r, type: '4' }))))
     const screen = await show(Interviewed)
-    expect(postForm).toHaveBeenCalledWith('/company/jobs_interview_ok', {})
+    expect(server).toHaveBeenCalledWith('/company/jobs_interview_ok', {})
     expect(screen.findAll('.interview-list__row')).toHaveLength(12)
     screen.unmount()
   })
 
   it('shows 暂无记录 without rows, and offers another try after a failure', async () => {
-    postForm.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_ok')).mockResolvedValue(page([]))
+    server.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_ok')).mockResolvedValue(page([]))
     const screen = await show(Interviewed)
     await screen.find('.empty-note').trigger('click')
     await flushPromises()

@@ -6,11 +6,8 @@ import type { InterviewRecord } from './api'
 import InterviewDetail from './InterviewDetail.vue'
 import AlreadyInt from './AlreadyInt.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 const goBack = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn(), back: vi.fn() }, goBack }))
 vi.mock('vue-router', async (importOriginal) => ({
@@ -62,8 +59,8 @@ const tap = async (text: string) => {
 const surveyText = () => document.body.querySelector('.survey')?.textContent ?? ''
 
 beforeEach(() => {
-  postForm.mockReset()
-  postForm.mockResolvedValue({ code: 200, msg: '面试已结束', data: null })
+  server.mockReset()
+  server.mockResolvedValue({ code: 200, msg: '面试已结束', data: null })
   goBack.mockReset()
   toast.mockReset()
 })
@@ -83,7 +80,7 @@ describe('the open interview', () => {
       '薪资14000-22000元/月',
       '备注带作品',
     ])
-    expect(postForm).toHaveBeenCalledWith('/company/interview_click', { did: '31' })
+    expect(server).toHaveBeenCalledWith('/company/interview_click', { did: '31' })
     screen.unmount()
   })
 
@@ -112,7 +109,7 @@ describe('the open interview', () => {
     await tap(came)
     expect(surveyText()).toContain('2/2')
     await tap(late)
-    expect(postForm).toHaveBeenLastCalledWith('/company/interview_ok', { id: '31', is_go: isGo, is_late: isLate })
+    expect(server).toHaveBeenLastCalledWith('/company/interview_ok', { id: '31', is_go: isGo, is_late: isLate })
     expect(toast).toHaveBeenCalledWith('面试已结束', { duration: 1000 })
     expect(goBack).toHaveBeenCalledTimes(1)
     screen.unmount()
@@ -126,13 +123,13 @@ describe('the open interview', () => {
     await flushPromises()
     await tap('结束面试')
     expect(surveyText()).toContain('1/2')
-    expect(postForm).not.toHaveBeenCalledWith('/company/interview_ok', expect.anything())
+    expect(server).not.toHaveBeenCalledWith('/company/interview_ok', expect.anything())
     screen.unmount()
   })
 
   it.each([
-    ['a refusal', () => postForm.mockResolvedValue({ code: 404, msg: '求职者尚未接受面试邀请', data: null }), '求职者尚未接受面试邀请'],
-    ['a failed request', () => postForm.mockRejectedValue(new RequestFailed('/company/interview_ok')), null],
+    ['a refusal', () => server.mockResolvedValue({ code: 404, msg: '求职者尚未接受面试邀请', data: null }), '求职者尚未接受面试邀请'],
+    ['a failed request', () => server.mockRejectedValue(new RequestFailed('/company/interview_ok')), null],
   ])('stays on the interview after %s of the survey', async (_case, answer, shown) => {
     const screen = await open(InterviewDetail, makeInterview())
     answer()
@@ -147,7 +144,7 @@ describe('the open interview', () => {
   it('without a handed row says so and asks nothing', async () => {
     const screen = await open(InterviewDetail, null)
     expect(screen.text()).toContain('未找到这场面试')
-    expect(postForm).not.toHaveBeenCalled()
+    expect(server).not.toHaveBeenCalled()
     screen.unmount()
   })
 
@@ -159,7 +156,7 @@ describe('the open interview', () => {
     const screen = mount(InterviewDetail, { attachTo: document.body })
     await flushPromises()
     expect(screen.text()).toContain('未找到这场面试')
-    expect(postForm).not.toHaveBeenCalled()
+    expect(server).not.toHaveBeenCalled()
     screen.unmount()
   })
 })
@@ -171,7 +168,7 @@ describe('the finished interview', () => {
     expect(screen.find('.interview-sheet__state').text()).toBe('')
     expect(screen.find('.interviewer__photo').attributes('src')).toMatch(/^data:image\/svg|interview-avatar/)
     expect(screen.findAll('.interview-msg__item')).toHaveLength(5)
-    expect(postForm).not.toHaveBeenCalled()
+    expect(server).not.toHaveBeenCalled()
     screen.unmount()
   })
 })

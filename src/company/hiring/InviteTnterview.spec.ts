@@ -5,11 +5,8 @@ import { namedEntryState } from '@/shell/helpers'
 import type { EditorHandBackOptions } from '@/shell/navigation'
 import InviteTnterview from './InviteTnterview.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 const push = vi.hoisted(() => vi.fn())
 const goBack = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack }))
@@ -35,7 +32,7 @@ vi.mock('vue-router', async (importOriginal) => ({
 const TITLES = { 12: { id: '12', jobs_name: '产品经理' }, 3: { id: '3', jobs_name: '前端开发工程师' } }
 
 function backend(added = { code: 200, msg: '邀请成功', data: null }) {
-  postForm.mockImplementation(async (path: string) => {
+  server.mockImplementation(async (path: string) => {
     if (path === '/Company/get_jobs_title_list') return { code: 200, msg: '', data: TITLES }
     if (path === '/company/jobs_interview_contact') return { code: 200, msg: '', data: { contact: '陈思远', telephone: '13800000001' } }
     return added
@@ -70,12 +67,12 @@ const confirmPicker = async (title: string, index: number) => {
   picker.querySelector<HTMLElement>('.van-picker__confirm')!.click()
   await flushPromises()
 }
-const sent = () => postForm.mock.calls.filter(([path]) => path === '/Company/jobs_interview_add').map(([, form]) => form)
+const sent = () => server.mock.calls.filter(([path]) => path === '/Company/jobs_interview_add').map(([, form]) => Object.entries(form as Record<string, string>))
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 2, 3, 9, 0))
-  postForm.mockReset()
+  server.mockReset()
   push.mockReset()
   toRoute.mockClear()
   goBack.mockReset()
@@ -180,7 +177,7 @@ describe('the interview invitation', () => {
     await tapText('.van-cell', '联系人：')
     ;(body().querySelector('.contact-sheet__edit') as HTMLElement).click()
     expect(toRoute).toHaveBeenLastCalledWith('Addper', { contact: '陈思远', telephone: '13800000001', type: 'modify' })
-    postForm.mockImplementation(async () => ({ code: 200, msg: '', data: null }))
+    server.mockImplementation(async () => ({ code: 200, msg: '', data: null }))
     await enter('fresh')
     await tapText('.van-button', '添加联系人')
     expect(push).toHaveBeenLastCalledWith('/addPer')

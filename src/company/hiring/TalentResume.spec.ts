@@ -5,11 +5,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import TalentResume from './TalentResume.vue'
 import { makeResume } from './testkit'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 const router = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
 vi.mock('@/shell/router', () => ({ router, goBack: vi.fn() }))
 const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
@@ -51,7 +48,7 @@ beforeEach(() => {
   params.value = { id: '1036', age: '29', school: '浙江大学', allyeji: '71.8' }
 })
 afterEach(() => {
-  postForm.mockReset()
+  server.mockReset()
   toast.mockReset()
   router.push.mockReset()
   toRoute.mockClear()
@@ -60,9 +57,9 @@ afterEach(() => {
 
 describe('the talent résumé', () => {
   it('asks for the résumé of the route and shows it locked', async () => {
-    postForm.mockResolvedValue(reply(makeResume()))
+    server.mockResolvedValue(reply(makeResume()))
     const wrapper = await show()
-    expect(postForm).toHaveBeenCalledWith('/company/get_resume', { resume_id: '1036' })
+    expect(server).toHaveBeenCalledWith('/company/get_resume', { resume_id: '1036' })
     const text = wrapper.text()
     expect(text).toContain('张晓明')
     expect(text).toContain('29岁')
@@ -81,13 +78,13 @@ describe('the talent résumé', () => {
     ['no skill tags leaves the section title alone', {}, { tag_cn: '' }, (t: string) => t.includes('其它能力') && !t.includes('TypeScript')],
   ])('%s', async (_case, route, info, check) => {
     params.value = { ...params.value, ...route }
-    postForm.mockResolvedValue(reply(makeResume({}, info)))
+    server.mockResolvedValue(reply(makeResume({}, info)))
     const wrapper = await show()
     expect(check(wrapper.text())).toBe(true)
   })
 
   it('shows backend texts as text, never as markup', async () => {
-    postForm.mockResolvedValue(reply(makeResume({}, { fullname: '<img src=x onerror=alert(1)>', specialty: '<b>粗体</b>' })))
+    server.mockResolvedValue(reply(makeResume({}, { fullname: '<img src=x onerror=alert(1)>', specialty: '<b>粗体</b>' })))
     const wrapper = await show()
     expect(wrapper.find('img[src="x"]').exists()).toBe(false)
     expect(wrapper.findAll('b').some((b) => b.text() === '粗体')).toBe(false)
@@ -95,7 +92,7 @@ describe('the talent résumé', () => {
   })
 
   it('an invited talent only says so, also while locked', async () => {
-    postForm.mockResolvedValue(reply(makeResume({ is_interview: '1' })))
+    server.mockResolvedValue(reply(makeResume({ is_interview: '1' })))
     const wrapper = await show()
     await wrapper.find('.talent-resume__bar button').trigger('click')
     expect(toast).toHaveBeenCalledWith('该人才已邀请')
@@ -103,7 +100,7 @@ describe('the talent résumé', () => {
   })
 
   it('pays the worth, says so, shows the contacts and closes the pop-up', async () => {
-    postForm
+    server
       .mockResolvedValueOnce(reply(makeResume()))
       .mockResolvedValueOnce(reply(null, 200, '解锁成功'))
       .mockResolvedValueOnce(reply(makeResume(UNLOCKED, CONTACTS)))
@@ -113,7 +110,7 @@ describe('the talent résumé', () => {
     expect(wrapper.text()).toContain('30悦享值')
     await wrapper.findAll('button').find((b) => b.text() === '完成支付')?.trigger('click')
     await flushPromises()
-    expect(postForm).toHaveBeenCalledWith('/Resume/resume_down', { rid: '1036' })
+    expect(server).toHaveBeenCalledWith('/Resume/resume_down', { rid: '1036' })
     expect(toast).toHaveBeenCalledWith('解锁成功')
     expect(router.back).toHaveBeenCalledTimes(1)
     expect(wrapper.find('a[href="tel:13800000002"]').exists()).toBe(true)
@@ -122,7 +119,7 @@ describe('the talent résumé', () => {
   })
 
   it('a refused unlock shows the reason and stays locked with the pop-up open', async () => {
-    postForm.mockResolvedValueOnce(reply(makeResume())).mockResolvedValueOnce(reply(null, 404, '悦享值不足，解锁需要30悦享值，当前余额10悦享值'))
+    server.mockResolvedValueOnce(reply(makeResume())).mockResolvedValueOnce(reply(null, 404, '悦享值不足，解锁需要30悦享值，当前余额10悦享值'))
     const wrapper = await show()
     await wrapper.find('.talent-resume__bar button').trigger('click')
     await flushPromises()
@@ -135,13 +132,13 @@ describe('the talent résumé', () => {
   })
 
   it('shows a contact row only for a contact that is there', async () => {
-    postForm.mockResolvedValue(reply(makeResume(UNLOCKED, { telephone: '13800000002' })))
+    server.mockResolvedValue(reply(makeResume(UNLOCKED, { telephone: '13800000002' })))
     const wrapper = await show()
     expect(wrapper.findAll('.talent-contacts__row')).toHaveLength(1)
   })
 
   it('opens the invitation with the talent once unlocked', async () => {
-    postForm.mockResolvedValue(reply(makeResume(UNLOCKED, CONTACTS)))
+    server.mockResolvedValue(reply(makeResume(UNLOCKED, CONTACTS)))
     const wrapper = await show()
     await wrapper.find('.talent-resume__bar button').trigger('click')
     expect(toRoute).toHaveBeenCalledWith('InviteTnterview', { id: '1036', fullName: '张晓明' })

@@ -1,23 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { asJobTitles, getResumeList, resumeDownloadUrl } from './api'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 
 afterEach(() => {
-  postForm.mockReset()
+  server.mockReset()
   localStorage.clear()
 })
 
 describe('the hiring requests', () => {
   it('sends the feed fields in their order', async () => {
-    postForm.mockResolvedValue({ code: 200, msg: '', data: [] })
+    server.mockResolvedValue({ code: 200, msg: '', data: [] })
     await getResumeList({ wage: '8000', page: '2', education: '69', experience: '', citycategory: '330106', nature: '62,63', key: '厨师', deliver: '0', rtime: 1, cooptype: '1' })
-    const fields = postForm.mock.calls[0]?.[1] as [string, unknown][]
-    expect(fields.map(([k]) => k)).toEqual(['wage', 'page', 'education', 'experience', 'citycategory', 'nature', 'key', 'deliver', 'rtime', 'cooptype'])
+    const fields = server.mock.calls[0]?.[1] as Record<string, string>
+    expect(Object.keys(fields)).toEqual(['wage', 'page', 'education', 'experience', 'citycategory', 'nature', 'key', 'deliver', 'rtime', 'cooptype'])
   })
 
   it.each([

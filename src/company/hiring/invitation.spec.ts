@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import Invitation from './invitation.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 vi.mock('@/shell/router', () => ({ router: { push: vi.fn(), back: vi.fn() }, goBack: vi.fn() }))
 const mytime = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/helpers', async (importOriginal) => ({
@@ -24,7 +21,7 @@ vi.mock('vue-router', async (importOriginal) => ({
 
 let added: { code: number; msg: string }
 function backend() {
-  postForm.mockImplementation(async (path: string) => {
+  server.mockImplementation(async (path: string) => {
     if (path === '/Company/get_jobs_title_list') return { code: 200, msg: '', data: { 0: { id: '12', jobs_name: '产品经理' } } }
     return { ...added, data: null }
   })
@@ -52,14 +49,14 @@ async function pick(title: string, rows: (number | null)[]): Promise<void> {
 }
 
 const sent = () =>
-  postForm.mock.calls
+  server.mock.calls
     .filter(([path]) => path === '/Company/jobs_interview_add')
-    .map(([, form]) => Object.fromEntries(form as [string, string][]))
+    .map(([, form]) => form as Record<string, string>)
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(new Date(2025, 2, 5, 9, 0))
-  postForm.mockReset()
+  server.mockReset()
   mytime.mockReset()
   added = { code: 200, msg: '邀请成功' }
   backend()

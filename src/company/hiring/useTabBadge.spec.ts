@@ -4,11 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
 import { useTabBadge, type BadgeHolder, type BadgeTab } from './useTabBadge'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 
 function host(options: { tabs?: BadgeTab[]; loader?: () => void } = {}) {
   const nav = ref<BadgeHolder | null>({ badge: 0 })
@@ -25,27 +22,27 @@ function host(options: { tabs?: BadgeTab[]; loader?: () => void } = {}) {
   return { nav, tabs, badge: () => exposed }
 }
 
-afterEach(() => postForm.mockReset())
+afterEach(() => server.mockReset())
 
 describe('the company tab badge', () => {
   it('adds the unread résumés and interview news as numbers and writes the tab bar badge', async () => {
-    postForm.mockResolvedValue({ code: 200, msg: '', data: { yt: '3', ms: '4' } })
+    server.mockResolvedValue({ code: 200, msg: '', data: { yt: '3', ms: '4' } })
     const { nav, badge } = host()
     await flushPromises()
-    expect(postForm).toHaveBeenCalledWith('/company/is_jobs_apply', {})
+    expect(server).toHaveBeenCalledWith('/company/is_jobs_apply', {})
     expect(nav.value?.badge).toBe(7)
     expect(badge()?.bageLength.value).toBe(7)
   })
 
   it('puts the counts on the hub tabs 0 and 2', async () => {
-    postForm.mockResolvedValue({ code: 200, msg: '', data: { yt: '2', ms: '5' } })
+    server.mockResolvedValue({ code: 200, msg: '', data: { yt: '2', ms: '5' } })
     const { tabs } = host({ tabs: [{ name: '简历库' }, { name: '已解锁' }, { name: '邀请' }, { name: '已完成' }] })
     await flushPromises()
     expect(tabs?.value.map((t) => t.bage)).toEqual(['2', undefined, '5', undefined])
   })
 
   it('asks for the host first page once the counters are asked', async () => {
-    postForm.mockResolvedValue({ code: 200, msg: '', data: { yt: '0', ms: '0' } })
+    server.mockResolvedValue({ code: 200, msg: '', data: { yt: '0', ms: '0' } })
     const loader = vi.fn()
     host({ loader })
     await flushPromises()
@@ -53,7 +50,7 @@ describe('the company tab badge', () => {
   })
 
   it('leaves the badge as it was when the counters fail', async () => {
-    postForm.mockRejectedValue(new RequestFailed('/company/is_jobs_apply'))
+    server.mockRejectedValue(new RequestFailed('/company/is_jobs_apply'))
     const { nav } = host()
     nav.value = { badge: 9 }
     await flushPromises()

@@ -1,5 +1,5 @@
 // Test helpers of the posting screens: a memory router with the routes these
-// screens open, the scripted backend behind postForm, a toast spy, and a
+// screens open, the scripted backend behind the client's fetch, a toast spy, and a
 // screen held in the screen cache so that leaving and coming back runs its
 // activation as the app does.
 //
@@ -12,8 +12,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
-import { fieldText, formEntries, type FormInput } from '@/shell/api/form'
-import type { ApiEnvelope } from '@/shell/api/client'
+import { clientAnsweredBy, type Envelope } from '@/shell/testkitFetch'
 import type { JobPosting } from './api'
 
 const Empty = defineComponent({ render: () => h('div') })
@@ -48,27 +47,27 @@ export function routerModule() {
 
 type ImportOriginal = <M>() => Promise<M>
 
-type Held = { path: string; when: (fields: Record<string, string>) => boolean; reply: Promise<ApiEnvelope<unknown>> }
+type Held = { path: string; when: (fields: Record<string, string>) => boolean; reply: Promise<Partial<Envelope>> }
 const held: Held[] = []
 
 /** Holds the next request to `path` (whose fields match) until the returned answer is given. */
 export function hold(path: string, when: (fields: Record<string, string>) => boolean = () => true) {
-  let answer: (envelope: ApiEnvelope<unknown>) => void = () => undefined
-  const reply = new Promise<ApiEnvelope<unknown>>((done) => (answer = done))
+  let answer: (envelope: Partial<Envelope>) => void = () => undefined
+  const reply = new Promise<Partial<Envelope>>((done) => (answer = done))
   held.push({ path, when, reply })
-  return (envelope: Partial<ApiEnvelope<unknown>> = {}) => answer({ code: 200, msg: '', data: null, ...envelope })
+  return (envelope: Partial<Envelope> = {}) => answer(envelope)
 }
 
-async function postForm<T>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
-  const sent = Object.fromEntries(formEntries(fields).map(([k, v]) => [k, fieldText(v)]))
-  const i = held.findIndex((h) => h.path === path && h.when(sent))
-  if (i < 0) return mockedShell().backend.postForm<T>(path, fields)
+/** A held request waits for its answer; any other goes to the scripted backend. */
+function answer(path: string, fields: Record<string, string>) {
+  const i = held.findIndex((h) => h.path === path && h.when(fields))
+  if (i < 0) return mockedShell().backend.answer(path, fields)
   const [entry] = held.splice(i, 1)
-  return entry.reply as Promise<ApiEnvelope<T>>
+  return entry.reply
 }
 
-export async function clientModule(importOriginal: ImportOriginal) {
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm }
+export function clientModule(importOriginal: ImportOriginal) {
+  return clientAnsweredBy(importOriginal, answer)
 }
 
 export async function feedbackModule(importOriginal: ImportOriginal) {

@@ -112,6 +112,22 @@ describe('the personal message centre', () => {
     expect(router().currentRoute.value.path).toBe('/recruitdetail/12')
   })
 
+  it.each([
+    ['an unlock', 1, '/comdetail/2'],
+    ['an invitation', 2, '/facetail/'],
+    ['a finished interview', 3, '/yimianshi/'],
+  ])('opens %s from a tap anywhere on its row', async (_row, index, path) => {
+    const interview = { did: '31', interview_time: '2026-12-28 14:00', company_name: '宁波港城物流有限公司', jobs_name: '仓管', wage_cn: '5000元/月', type: '1' }
+    api().reply('/jobs/jobs_interview', { data: { list: [interview] } })
+    api().reply('/jobs/jobs_interview_ok', { data: { list: [interview] } })
+    const screen = await open()
+    await screen.findAll('.van-tab')[index].trigger('click')
+    await flushPromises()
+    await screen.findAll('.van-tab__panel')[index].find('.ranking__time').trigger('click')
+    await flushPromises()
+    expect(router().currentRoute.value.path.startsWith(path)).toBe(true)
+  })
+
   it('opens the login when the session has expired', async () => {
     api().reply('/jobs/is_jobs_interview', { code: 400, data: null })
     await open()

@@ -1,5 +1,5 @@
 // Test helpers of the job seeker's screens: a memory router with the routes
-// these screens open, a scripted backend behind postForm, and the module
+// these screens open, a scripted backend behind the client's fetch, and the module
 // stand-ins a spec hands to vi.mock so every screen test is wired alike:
 //
 //   vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
@@ -10,8 +10,7 @@
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { formEntries, fieldText, type FormInput } from '@/shell/api/form'
-import type { ApiEnvelope } from '@/shell/api/client'
+import { clientAnsweredBy, type Envelope } from '@/shell/testkitFetch'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -39,21 +38,20 @@ export interface SentRequest {
   fields: [string, string][]
 }
 
-type Reply = Partial<ApiEnvelope<unknown>> | ((fields: Record<string, string>) => Partial<ApiEnvelope<unknown>>)
+type Reply = Partial<Envelope> | ((fields: Record<string, string>) => Partial<Envelope>)
 
 /** A backend answering each path with a scripted envelope (code 200 and no data by default). */
 export function scriptedBackend() {
   const replies = new Map<string, Reply>()
   const sent: SentRequest[] = []
-  async function postForm<T>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
-    const entries = formEntries(fields).map(([k, v]) => [k, fieldText(v)] as [string, string])
-    sent.push({ path, fields: entries })
+  /** Answers one request as it reaches the client's fetch (see `answeringFetch`). */
+  function answer(path: string, fields: Record<string, string>): Partial<Envelope> | undefined {
+    sent.push({ path, fields: Object.entries(fields) })
     const reply = replies.get(path)
-    const envelope = typeof reply === 'function' ? reply(Object.fromEntries(entries)) : reply
-    return { code: 200, msg: '', data: null, ...envelope } as ApiEnvelope<T>
+    return typeof reply === 'function' ? reply(fields) : reply
   }
   return {
-    postForm,
+    answer,
     sent,
     reply(path: string, envelope: Reply) {
       replies.set(path, envelope)
@@ -85,9 +83,9 @@ export function routerModule() {
   return { router: mockedShell().router, goBack: vi.fn() }
 }
 
-/** Stand-in for '@/shell/api/client': the real client with postForm answered by the scripted backend. */
-export async function clientModule(importOriginal: ImportOriginal) {
-  return { ...(await importOriginal<typeof import('@/shell/api/client')>()), postForm: mockedShell().backend.postForm }
+/** Stand-in for '@/shell/api/client': the real client, its fetch answered by the scripted backend. */
+export function clientModule(importOriginal: ImportOriginal) {
+  return clientAnsweredBy(importOriginal, (...request) => mockedShell().backend.answer(...request))
 }
 
 /** Stand-in for '@/shell/ui/feedback': the real dialogs with toast as a spy. */

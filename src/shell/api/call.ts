@@ -16,16 +16,15 @@ import { toast } from '@/shell/ui/feedback'
 import {
   NETWORK_FAILURE_TEXT,
   RequestFailed,
+  formBody,
   isRequestFailed,
+  multipartBody,
   onSessionExpired,
-  postBare,
-  postForm,
-  postMultipart,
-  postPlain,
+  post,
   settle,
-  storedToken,
-  uploadBase64Image,
-  type ApiEnvelope,
+  withToken,
+  base64Part,
+  type Envelope,
 } from './client'
 import { RequestForm, formEntries, toMultipart, type FormInput } from './form'
 
@@ -125,7 +124,7 @@ export const asText: Reader<string> = (data) => {
 
 // ---- calls ---------------------------------------------------------------
 
-function resolve<T>(path: string, envelope: ApiEnvelope<unknown>, read: Reader<T>): ApiResult<T> {
+function resolve<T>(path: string, envelope: Envelope, read: Reader<T>): ApiResult<T> {
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
   try {
     return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
@@ -138,7 +137,7 @@ function resolve<T>(path: string, envelope: ApiEnvelope<unknown>, read: Reader<T
 
 /** A form request with the session token first, then the caller's fields. */
 export async function call<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await postForm(path, fields), read)
+  return resolve(path, await post(path, formBody(withToken(fields))), read)
 }
 
 /**
@@ -146,29 +145,31 @@ export async function call<T = null>(path: string, fields: FormInput = {}, read:
  * lists). An accepted reply without a list there reads as no rows.
  */
 export async function callMsgList<T>(path: string, fields: FormInput = {}): Promise<ApiResult<T[]>> {
-  const envelope = await postForm(path, fields)
+  const envelope = await post(path, formBody(withToken(fields)))
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
   return { ok: true, code: 200, msg: '', data: (envelope.msgList ?? []) as T[] }
 }
 
 /** A form request without the token (the logins' own forms). */
 export async function callPlain<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await postPlain(path, fields), read)
+  return resolve(path, await post(path, formBody(fields)), read)
 }
 
 /** A multipart form with the token. */
 export async function callMultipart<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await postMultipart(path, fields), read)
+  return resolve(path, await post(path, multipartBody(withToken(fields))), read)
 }
 
 /** A post without body or token. */
 export async function callBare<T = null>(path: string, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await postBare(path), read)
+  return resolve(path, await post(path), read)
 }
 
-/** One picture as base64 text in an ordinary form request. */
-export async function callImageUpload<T = null>(path: string, dataUrl: string, extra: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await uploadBase64Image(path, dataUrl, extra), read)
+/** One picture as the text behind "base64," in an ordinary form request, then the extra fields. */
+export function callImageUpload<T = null>(path: string, dataUrl: string, extra: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
+  const form = new RequestForm([['base64_string', base64Part(dataUrl)]])
+  formEntries(extra).forEach(([k, v]) => form.append(k, v))
+  return call(path, form, read)
 }
 
 /**
@@ -183,8 +184,7 @@ export function callUpload<T = null>(
   onProgress: (percent: number) => void,
   read: Reader<T> = asNothing as Reader<T>,
 ): Promise<ApiResult<T>> {
-  const form = new RequestForm([['token', storedToken()]])
-  formEntries(fields).forEach(([k, v]) => form.append(k, v))
+  const form = withToken(fields)
   return new Promise<ApiResult<T>>((done, fail) => {
     const xhr = new XMLHttpRequest()
     const failed = (cause: unknown) => {

@@ -1,18 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SessionKeys } from '@/shell/keys'
 import { RequestForm } from './form'
-import {
-  NETWORK_FAILURE_TEXT,
-  SESSION_EXPIRED_TEXT,
-  isOk,
-  isRequestFailed,
-  postBare,
-  postForm,
-  postMultipart,
-  postPlain,
-  setFetch,
-  uploadBase64Image,
-} from './client'
+import { NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT, isRequestFailed, setFetch } from './client'
+import { asRecord, call, callBare, callImageUpload, callMsgList, callMultipart, callPlain } from './call'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', () => ({ toast }))
@@ -53,12 +43,12 @@ beforeEach(() => {
   localStorage.clear()
 })
 
-describe('postForm', () => {
+describe('a form request', () => {
   it('sends the stored token first, then the caller’s fields in order, as a form', async () => {
     localStorage.setItem(SessionKeys.userToken, 'tok-1')
     backendAnswers(envelope(200, { ok: 1 }))
-    const reply = await postForm('/Resume/index', { page: 1, district: null, tag: ['3', '4'] })
-    expect(reply).toEqual(envelope(200, { ok: 1 }))
+    const reply = await call('/Resume/index', { page: 1, district: null, tag: ['3', '4'] }, asRecord())
+    expect(reply).toEqual({ ok: true, code: 200, msg: '', data: { ok: 1 } })
     expect(sent[0].url).toMatch(/\/Api\/Resume\/index$/)
     expect(sent[0].method).toBe('POST')
     expect(sent[0].contentType).toBe('application/x-www-form-urlencoded;charset=UTF-8')
@@ -73,25 +63,25 @@ describe('postForm', () => {
   ])('sends %s', async (_case, stored, token) => {
     if (stored !== null) localStorage.setItem(SessionKeys.userToken, stored)
     backendAnswers(envelope(200))
-    await postForm('/index/get_user_utype')
+    await call('/index/get_user_utype')
     expect(fields().token).toBe(token)
   })
 
   it('sends only the last value of a field given twice', async () => {
     backendAnswers(envelope(200))
-    await postForm('/index/get_category_list', new RequestForm().append('pid', '1').append('pid', '2'))
+    await call('/index/get_category_list', new RequestForm().append('pid', '1').append('pid', '2'))
     expect(new URLSearchParams(sent[0].body).getAll('pid')).toEqual(['2'])
   })
 
   it('hands back a refusal whatever its code', async () => {
     backendAnswers(envelope(404, null, '简历不存在'))
-    await expect(postForm('/company/get_resume')).resolves.toEqual(envelope(404, null, '简历不存在'))
+    await expect(call('/company/get_resume')).resolves.toEqual({ ok: false, code: 404, msg: '简历不存在', data: null })
     expect(toast).not.toHaveBeenCalled()
   })
 
   it('keeps a list sent in msg apart from the message text', async () => {
     backendAnswers({ code: 200, msg: [{ id: 1 }], data: null })
-    expect(await postForm('/Company/help_list')).toEqual({ code: 200, msg: '', data: null, msgList: [{ id: 1 }] })
+    expect(await callMsgList('/Company/help_list')).toEqual({ ok: true, code: 200, msg: '', data: [{ id: 1 }] })
   })
 })
 
@@ -100,9 +90,8 @@ describe('an expired session', () => {
     localStorage.setItem(SessionKeys.userToken, 'old')
     localStorage.setItem(SessionKeys.utype, '1')
     backendAnswers(envelope(400, { list: [] }, 'token失效'))
-    const reply = await postForm<{ list: unknown[] }>('/Resume/index')
-    expect(reply.code).toBe(400)
-    expect(reply.data).toEqual({ list: [] })
+    const reply = await call('/Resume/index')
+    expect(reply).toEqual({ ok: false, code: 400, msg: 'token失效', data: { list: [] } })
     expect(toast).toHaveBeenCalledWith(SESSION_EXPIRED_TEXT)
     expect(localStorage.getItem(SessionKeys.userToken)).toBe('')
     expect(localStorage.getItem(SessionKeys.utype)).toBe('')
@@ -111,7 +100,7 @@ describe('an expired session', () => {
   it('is not what a reply with the text "400" means', async () => {
     localStorage.setItem(SessionKeys.userToken, 'kept')
     backendAnswers(envelope('400'))
-    await postForm('/Resume/index')
+    await call('/Resume/index')
     expect(toast).not.toHaveBeenCalled()
     expect(localStorage.getItem(SessionKeys.userToken)).toBe('kept')
   })
@@ -119,7 +108,7 @@ describe('an expired session', () => {
   it('is not what an error status means, whatever its body says', async () => {
     localStorage.setItem(SessionKeys.userToken, 'kept')
     backendAnswers(envelope(400), 500)
-    await expect(postForm('/Resume/index')).rejects.toSatisfy(isRequestFailed)
+    await expect(call('/Resume/index')).rejects.toSatisfy(isRequestFailed)
     expect(localStorage.getItem(SessionKeys.userToken)).toBe('kept')
     expect(toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]])
   })
@@ -138,7 +127,7 @@ describe('a failed request', () => {
     ],
   ])('shows the network toast and rejects on %s', async (_case, arrange) => {
     arrange()
-    await expect(postForm('/Resume/index')).rejects.toSatisfy(isRequestFailed)
+    await expect(call('/Resume/index')).rejects.toSatisfy(isRequestFailed)
     expect(toast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]])
   })
 
@@ -159,7 +148,7 @@ describe('a failed request', () => {
           }),
       )
       let outcome: unknown = 'pending'
-      postForm('/Resume/index').then(
+      call('/Resume/index').then(
         () => (outcome = 'answered'),
         (error: unknown) => (outcome = error),
       )
@@ -176,7 +165,7 @@ describe('other bodies', () => {
   it('sends a multipart form with its own boundary and no form-encoded type', async () => {
     localStorage.setItem(SessionKeys.userToken, 'tok')
     backendAnswers(envelope(200))
-    await postMultipart('/upload/Upload_movie', { video: new File(['v'], 'a.mp4') })
+    await callMultipart('/upload/Upload_movie', { video: new File(['v'], 'a.mp4') })
     expect(sent[0].contentType).toMatch(/^multipart\/form-data; boundary=/)
     expect(sent[0].body).toContain('name="token"')
     expect(sent[0].body).toContain('filename="a.mp4"')
@@ -185,7 +174,7 @@ describe('other bodies', () => {
   it('posts the bare call with no body and no token', async () => {
     localStorage.setItem(SessionKeys.userToken, 'tok')
     backendAnswers(envelope(200, { version: '1.0.39' }))
-    await postBare('/login/app_version')
+    await callBare('/login/app_version')
     expect(sent[0].method).toBe('POST')
     expect(sent[0].body).toBe('')
     expect(sent[0].contentType).toBeNull()
@@ -194,31 +183,27 @@ describe('other bodies', () => {
   it('sends the login forms without a token', async () => {
     localStorage.setItem(SessionKeys.userToken, 'tok')
     backendAnswers(envelope(200))
-    await postPlain('/login', { username: '13800000001', password: 'x' })
+    await callPlain('/login', { username: '13800000001', password: 'x' })
     expect(keys()).toEqual(['username', 'password'])
   })
 
   it('uploads a picture as the text behind "base64," with the token first', async () => {
     localStorage.setItem(SessionKeys.userToken, 'tok')
     backendAnswers(envelope(200))
-    await uploadBase64Image('/upload/avatar', 'data:image/png;base64,iVBORw0K', { type: '1' })
+    await callImageUpload('/upload/avatar', 'data:image/png;base64,iVBORw0K', { type: '1' })
     expect(keys()).toEqual(['token', 'base64_string', 'type'])
     expect(fields().base64_string).toBe('iVBORw0K')
   })
 })
 
-describe('isOk', () => {
+describe('the code of success', () => {
   it.each([
     [200, true],
     ['200', true],
     [400, false],
     [404, false],
-    [undefined, false],
-  ])('takes the code %j as success: %s', (code, ok) => {
-    expect(isOk({ code })).toBe(ok)
-  })
-
-  it('takes no reply as no success', () => {
-    expect(isOk(null)).toBe(false)
+  ])('takes the code %j as accepted: %s', async (code, ok) => {
+    backendAnswers(envelope(code))
+    expect((await call('/Resume/index')).ok).toBe(ok)
   })
 })

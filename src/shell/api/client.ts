@@ -1,6 +1,7 @@
-// The one request client: every backend call is a POST under the API base,
-// answered by one JSON envelope. Expired sessions and failed requests are
-// handled here, once, for every screen.
+// The transport under `call.ts`: every backend call is a POST under the API
+// base, answered by one JSON envelope. Expired sessions and failed requests
+// are handled here, once, for every screen; screens and subsystem api modules
+// call the backend through `call.ts` only.
 import ky, { type KyInstance } from 'ky'
 import { config, apiUrl } from '@/config'
 import { SessionKeys } from '@/shell/keys'
@@ -11,12 +12,12 @@ import { RequestForm, encodeForm, qsdata, toMultipart, type FormInput, formEntri
 export { RequestForm, qsdata } from './form'
 export type { FormInput, FieldValue } from './form'
 
-/** Every reply of the backend. */
-export interface ApiEnvelope<T = unknown> {
+/** A reply of the backend, checked and settled; screens see it only as an `ApiResult` of `call`. */
+export interface Envelope {
   /** 200 success, 400 session expired, 404 refused with a reason in msg. */
   code: number
   msg: string
-  data: T
+  data: unknown
   /** A list the backend sent in `msg` instead of a text (the help lists); `msg` is "" then. */
   msgList?: unknown[]
 }
@@ -37,11 +38,6 @@ export class RequestFailed extends Error {
 
 export function isRequestFailed(error: unknown): error is RequestFailed {
   return error instanceof RequestFailed
-}
-
-/** True when the envelope's code means success (compared as text or number). */
-export function isOk(reply: { code: unknown } | null | undefined): boolean {
-  return reply != null && String(reply.code) === '200'
 }
 
 /** A 2xx reply with code 400: the session is gone, so the stored one is cleared. */
@@ -82,7 +78,7 @@ export function setFetch(fetchImpl: typeof fetch): void {
 }
 
 /** True for a body of the envelope's form: a numeric `code`, and `msg` text (or a list) when present. */
-export function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
+export function isEnvelope(body: unknown): body is Envelope {
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return false
   const { code, msg } = body as { code?: unknown; msg?: unknown }
   const numeric = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)))
@@ -90,7 +86,7 @@ export function isEnvelope(body: unknown): body is ApiEnvelope<unknown> {
 }
 
 /** Turns a reply's text into its envelope; anything else is a failed request, reported once. */
-export function settle(path: string, text: string): ApiEnvelope<unknown> {
+export function settle(path: string, text: string): Envelope {
   let body: unknown
   try {
     body = JSON.parse(text)
@@ -107,7 +103,14 @@ export function settle(path: string, text: string): ApiEnvelope<unknown> {
   return { code: Number(raw.code), msg: raw.msg ?? '', data: raw.data ?? null }
 }
 
-async function send<T>(path: string, init: { body?: BodyInit; headers?: Record<string, string> }): Promise<ApiEnvelope<T>> {
+/** The body of one request and its type (a multipart body sets its own). */
+export interface RequestBody {
+  body?: BodyInit
+  headers?: Record<string, string>
+}
+
+/** Posts one request under the API base and settles its reply; a failed request is reported and thrown. */
+export async function post(path: string, init: RequestBody = {}): Promise<Envelope> {
   let text: string
   try {
     const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
@@ -116,7 +119,7 @@ async function send<T>(path: string, init: { body?: BodyInit; headers?: Record<s
     toast(NETWORK_FAILURE_TEXT)
     throw new RequestFailed(path, error)
   }
-  return settle(path, text) as ApiEnvelope<T>
+  return settle(path, text)
 }
 
 /** The stored token as it travels: "null" when nothing is stored. */
@@ -124,7 +127,8 @@ export function storedToken(): string | null {
   return getItem(SessionKeys.userToken)
 }
 
-function withToken(fields: FormInput): RequestForm {
+/** The stored session token first, then the caller's fields. */
+export function withToken(fields: FormInput): RequestForm {
   const form = new RequestForm([['token', storedToken()]])
   formEntries(fields).forEach(([k, v]) => form.append(k, v))
   return form
@@ -132,24 +136,14 @@ function withToken(fields: FormInput): RequestForm {
 
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
 
-/** A form request carrying the session token first, then the caller's fields. */
-export function postForm<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
-  return postPlain<T>(path, withToken(fields))
+/** A form (query-string) body: the form flattened with `qsdata`, then encoded. */
+export function formBody(fields: FormInput): RequestBody {
+  return { body: encodeForm(qsdata(fields)), headers: { 'Content-Type': FORM_TYPE } }
 }
 
-/** A form request without the session token (the logins' own forms). */
-export function postPlain<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
-  return send<T>(path, { body: encodeForm(qsdata(fields)), headers: { 'Content-Type': FORM_TYPE } })
-}
-
-/** A multipart form with the session token; the browser sets its boundary. */
-export function postMultipart<T = unknown>(path: string, fields: FormInput = {}): Promise<ApiEnvelope<T>> {
-  return send<T>(path, { body: toMultipart(withToken(fields)) })
-}
-
-/** A post with no body at all and no token. */
-export function postBare<T = unknown>(path: string): Promise<ApiEnvelope<T>> {
-  return send<T>(path, {})
+/** A multipart body; the browser sets its boundary. */
+export function multipartBody(fields: FormInput): RequestBody {
+  return { body: toMultipart(fields) }
 }
 
 /** Reads a picture file as a data address. */
@@ -166,11 +160,4 @@ export function readAsDataUrl(file: Blob): Promise<string> {
 export function base64Part(dataUrl: string): string {
   const at = dataUrl.indexOf('base64,')
   return at >= 0 ? dataUrl.slice(at + 'base64,'.length) : dataUrl
-}
-
-/** Uploads one picture as base64 text in an ordinary form request. */
-export function uploadBase64Image<T = unknown>(path: string, dataUrl: string, extra: FormInput = {}): Promise<ApiEnvelope<T>> {
-  const form = new RequestForm([['base64_string', base64Part(dataUrl)]])
-  formEntries(extra).forEach(([k, v]) => form.append(k, v))
-  return postForm<T>(path, form)
 }

@@ -3,13 +3,9 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
 import CategoryPicker from './CategoryPicker.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-const postMultipart = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-  postMultipart,
-}))
+const server = vi.hoisted(() => vi.fn())
+const multipartServer = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server, multipartServer)))
 
 type Tree = Record<string, Record<string, string>>
 
@@ -31,14 +27,14 @@ function reply(path: string, map: Record<string, string> = {}) {
 
 function serve(tree: Tree) {
   const answer = async (path: string, fields: { pid?: string }) => reply(path, tree[fields.pid ?? ''])
-  postForm.mockImplementation(answer)
-  postMultipart.mockImplementation(answer)
+  server.mockImplementation(answer)
+  multipartServer.mockImplementation(answer)
 }
 
 /** Requests held until released by hand, to play replies out of order. */
 function holdReplies() {
   const held: { pid: string; release: () => void }[] = []
-  postForm.mockImplementation(
+  server.mockImplementation(
     (path: string, fields: { pid?: string }) =>
       new Promise((resolve) => held.push({ pid: fields.pid ?? '', release: () => resolve(reply(path, regions[fields.pid ?? ''])) })),
   )
@@ -52,7 +48,7 @@ function mountPicker(props: Record<string, unknown> = {}) {
   })
 }
 
-const pids = (mock = postForm) => mock.mock.calls.map(([, fields]) => (fields as { pid?: string }).pid ?? '')
+const pids = (mock = server) => mock.mock.calls.map(([, fields]) => (fields as { pid?: string }).pid ?? '')
 
 async function tap(picker: VueWrapper, text: string) {
   const option = picker.findAll('.van-cascader__option').find((o) => o.text() === text)
@@ -67,8 +63,8 @@ function tabs(picker: VueWrapper): string[][] {
 }
 
 beforeEach(() => {
-  postForm.mockReset()
-  postMultipart.mockReset()
+  server.mockReset()
+  multipartServer.mockReset()
 })
 
 describe('CategoryPicker', () => {
@@ -76,7 +72,7 @@ describe('CategoryPicker', () => {
     serve(regions)
     const picker = mountPicker({ show: false })
     await flushPromises()
-    expect(postForm).not.toHaveBeenCalled()
+    expect(server).not.toHaveBeenCalled()
     await picker.setProps({ show: true })
     await flushPromises()
     expect(pids()).toEqual([''])
@@ -141,6 +137,7 @@ describe('CategoryPicker', () => {
   it('hangs late children on the node they were asked for, not on the one picked since', async () => {
     const held = holdReplies()
     const picker = mountPicker()
+    await flushPromises()
     held.shift()!.release()
     await flushPromises()
     await tap(picker, '浙江省')
@@ -157,7 +154,7 @@ describe('CategoryPicker', () => {
 
   it('leaves a failed or empty level empty so that the pick cannot complete there', async () => {
     serve(regions)
-    postForm.mockImplementation(async (path: string, fields: { pid?: string }) => {
+    server.mockImplementation(async (path: string, fields: { pid?: string }) => {
       if (fields.pid === '330000') throw new RequestFailed(path)
       return reply(path, regions[fields.pid ?? ''])
     })
@@ -174,7 +171,7 @@ describe('CategoryPicker', () => {
   })
 
   it('asks for the top level again on the next opening when it failed', async () => {
-    postForm.mockRejectedValueOnce(new RequestFailed('/index/get_category_list'))
+    server.mockRejectedValueOnce(new RequestFailed('/index/get_category_list'))
     const picker = mountPicker()
     await flushPromises()
     expect(picker.text()).toContain('暂无可选项')
@@ -192,17 +189,18 @@ describe('CategoryPicker', () => {
     await tap(picker, '浙江省')
     await tap(picker, '杭州市')
     expect(pids()).toEqual(['', '330000'])
-    expect(pids(postMultipart)).toEqual(['330100'])
+    expect(pids(multipartServer)).toEqual(['330100'])
   })
 
   it('shows the new tree from its top when the host switches the kind, dropping a late reply of the old one', async () => {
     const held: { path: string; release: () => void }[] = []
     const trees: Record<string, Tree> = { '/index/get_category_list': regions, '/index/get_category_cache': majors }
-    postForm.mockImplementation(
+    server.mockImplementation(
       (path: string) => new Promise((resolve) => held.push({ path, release: () => resolve(reply(path, trees[path][''])) })),
     )
     const picker = mountPicker()
     await picker.setProps({ kind: 'major' })
+    await flushPromises()
     const [regionTop, majorTop] = held
     expect([regionTop.path, majorTop.path]).toEqual(['/index/get_category_list', '/index/get_category_cache'])
     majorTop.release()

@@ -4,14 +4,11 @@ import { router } from '@/shell/router'
 import { RequestFailed } from '@/shell/api/client'
 import Huntnav from './Huntnav.vue'
 
-const postForm = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-}))
+const server = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
 
 function answer(counts: unknown) {
-  postForm.mockImplementation(async (path: string) =>
+  server.mockImplementation(async (path: string) =>
     path === '/jobs/is_jobs_interview' ? { code: 200, msg: '', data: counts } : { code: 200, msg: '', data: null },
   )
 }
@@ -24,7 +21,7 @@ async function mountBar(active = 'a') {
 }
 
 beforeEach(() => {
-  postForm.mockReset()
+  server.mockReset()
 })
 afterEach(() => {
   vi.restoreAllMocks()
@@ -42,7 +39,7 @@ describe('huntnav', () => {
     answer({ js: '1', ms: '1' })
     await mountBar()
     await mountBar()
-    expect(postForm.mock.calls.map(([path]) => path)).toEqual([
+    expect(server.mock.calls.map(([path]) => path)).toEqual([
       '/jobs/is_jobs_interview',
       '/Personal/attention_me',
       '/jobs/is_jobs_interview',
@@ -65,7 +62,7 @@ describe('huntnav', () => {
   })
 
   it('keeps the badge hidden when the request fails', async () => {
-    postForm.mockRejectedValue(new RequestFailed('/jobs/is_jobs_interview'))
+    server.mockRejectedValue(new RequestFailed('/jobs/is_jobs_interview'))
     const { badge } = await mountBar()
     expect(badge().exists()).toBe(false)
   })

@@ -51,16 +51,14 @@ export function hideToast(): void {
   toastKit?.then((kit) => kit.closeToast(), () => undefined)
 }
 
+// the dialogs' own signatures, as a type only: this module loads them late
+type Dialogs = typeof import('./dialogs')
+
 /** A kit confirm dialog; resolves true on confirm, false on cancel. */
-export async function confirmDialog(
-  message: string,
-  title?: string,
-  confirmButtonText = '确认',
-  cancelButtonText = '取消',
-): Promise<boolean> {
-  return (await dialogs()).confirmDialog(message, title, confirmButtonText, cancelButtonText)
+export async function confirmDialog(...args: Parameters<Dialogs['confirmDialog']>): Promise<boolean> {
+  return (await dialogs()).confirmDialog(...args)
 }
 
-export async function alertDialog(message: string, title?: string): Promise<void> {
-  await (await dialogs()).alertDialog(message, title)
+export async function alertDialog(...args: Parameters<Dialogs['alertDialog']>): Promise<void> {
+  await (await dialogs()).alertDialog(...args)
 }

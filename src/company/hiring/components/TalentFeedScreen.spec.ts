@@ -8,13 +8,9 @@ import Home from '../Home.vue'
 import Position from '../Position.vue'
 import { MynavsStub } from '../testkit'
 
-const postForm = vi.hoisted(() => vi.fn())
-const postMultipart = vi.hoisted(() => vi.fn())
-vi.mock('@/shell/api/client', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/shell/api/client')>()),
-  postForm,
-  postMultipart,
-}))
+const server = vi.hoisted(() => vi.fn())
+const multipartServer = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server, multipartServer)))
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const allow = vi.hoisted(() => vi.fn())
@@ -34,13 +30,13 @@ const TITLES = { '0': { id: '11', jobs_name: '前端开发工程师' }, '1': { i
 const card = (id: string) => ({ id, intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', rate: { hopping: '2' } })
 
 function answer(pageRows = 5) {
-  postForm.mockImplementation((path: string, fields: [string, unknown][]) => {
+  server.mockImplementation((path: string, fields: Record<string, string>) => {
     if (path === '/Company/get_jobs_title_list') return Promise.resolve({ code: 200, msg: '', data: TITLES })
     if (path === '/company/is_jobs_apply') return Promise.resolve({ code: 200, msg: '', data: { yt: '3', ms: '4' } })
     if (path === '/index/get_category_other') return Promise.resolve({ code: 200, msg: '', data: { category: {} } })
     if (path === '/Resume/index') {
       // one page only: without layout the list would otherwise keep asking
-      const page = Object.fromEntries(fields).page
+      const page = fields.page
       const n = page === '1' ? pageRows : 0
       return Promise.resolve({ code: 200, msg: '', data: Array.from({ length: n }, (_, i) => card(String(i + 1))) })
     }
@@ -48,8 +44,8 @@ function answer(pageRows = 5) {
   })
 }
 
-const pageCalls = () => postForm.mock.calls.filter(([path]) => path === '/Resume/index').map(([, fields]) => Object.fromEntries(fields as [string, unknown][]))
-const titleCalls = () => postForm.mock.calls.filter(([path]) => path === '/Company/get_jobs_title_list').map(([, fields]) => fields as unknown)
+const pageCalls = () => server.mock.calls.filter(([path]) => path === '/Resume/index').map(([, fields]) => fields as Record<string, string>)
+const titleCalls = () => server.mock.calls.filter(([path]) => path === '/Company/get_jobs_title_list').map(([, fields]) => fields as unknown)
 
 /** Home is kept alive by the screen cache; the city-partner tab is not. */
 async function show(host: Component = Home) {
@@ -65,7 +61,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
 })
 afterEach(() => {
-  postForm.mockReset()
+  server.mockReset()
   push.mockReset()
   openTalentSearch.mockReset()
   bus.all.clear()
@@ -87,7 +83,7 @@ describe('the company Home feed', () => {
     localStorage.setItem('homeCurrentIndex', '1')
     answer()
     await show()
-    expect(pageCalls()[0]).toMatchObject({ key: 'Java开发工程师', rtime: 1 })
+    expect(pageCalls()[0]).toMatchObject({ key: 'Java开发工程师', rtime: '1' })
   })
 
   it('a tab change stores the tab and restarts with its title; the current tab only scrolls up', async () => {

@@ -22,3 +22,5 @@ export function usePostingLookups() {
 
   return { natures, educations, experiences, jobTags, load }
 }
+
+export type PostingLookups = ReturnType<typeof usePostingLookups>
