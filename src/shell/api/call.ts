@@ -18,15 +18,16 @@ import {
   RequestFailed,
   formBody,
   isRequestFailed,
-  multipartBody,
   onSessionExpired,
   post,
+  postForm,
+  postMultipart,
   settle,
+  uploadBase64Image,
   withToken,
-  base64Part,
-  type Envelope,
+  type ApiEnvelope,
 } from './client'
-import { RequestForm, formEntries, toMultipart, type FormInput } from './form'
+import { toMultipart, type FormInput } from './form'
 
 export { RequestFailed, isRequestFailed } from './client'
 
@@ -124,7 +125,7 @@ export const asText: Reader<string> = (data) => {
 
 // ---- calls ---------------------------------------------------------------
 
-function resolve<T>(path: string, envelope: Envelope, read: Reader<T>): ApiResult<T> {
+function resolve<T>(path: string, envelope: ApiEnvelope, read: Reader<T>): ApiResult<T> {
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
   try {
     return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
@@ -137,7 +138,7 @@ function resolve<T>(path: string, envelope: Envelope, read: Reader<T>): ApiResul
 
 /** A form request with the session token first, then the caller's fields. */
 export async function call<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await post(path, formBody(withToken(fields))), read)
+  return resolve(path, await postForm(path, fields), read)
 }
 
 /**
@@ -145,7 +146,7 @@ export async function call<T = null>(path: string, fields: FormInput = {}, read:
  * lists). An accepted reply without a list there reads as no rows.
  */
 export async function callMsgList<T>(path: string, fields: FormInput = {}): Promise<ApiResult<T[]>> {
-  const envelope = await post(path, formBody(withToken(fields)))
+  const envelope = await postForm(path, fields)
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
   return { ok: true, code: 200, msg: '', data: (envelope.msgList ?? []) as T[] }
 }
@@ -157,7 +158,7 @@ export async function callPlain<T = null>(path: string, fields: FormInput = {}, 
 
 /** A multipart form with the token. */
 export async function callMultipart<T = null>(path: string, fields: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  return resolve(path, await post(path, multipartBody(withToken(fields))), read)
+  return resolve(path, await postMultipart(path, fields), read)
 }
 
 /** A post without body or token. */
@@ -167,9 +168,7 @@ export async function callBare<T = null>(path: string, read: Reader<T> = asNothi
 
 /** One picture as the text behind "base64," in an ordinary form request, then the extra fields. */
 export function callImageUpload<T = null>(path: string, dataUrl: string, extra: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
-  const form = new RequestForm([['base64_string', base64Part(dataUrl)]])
-  formEntries(extra).forEach(([k, v]) => form.append(k, v))
-  return call(path, form, read)
+  return call(path, uploadBase64Image(dataUrl, extra), read)
 }
 
 /**

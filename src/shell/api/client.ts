@@ -13,7 +13,7 @@ export { RequestForm, qsdata } from './form'
 export type { FormInput, FieldValue } from './form'
 
 /** A reply of the backend, checked and settled; screens see it only as an `ApiResult` of `call`. */
-export interface Envelope {
+export interface ApiEnvelope {
   /** 200 success, 400 session expired, 404 refused with a reason in msg. */
   code: number
   msg: string
@@ -78,7 +78,7 @@ export function setFetch(fetchImpl: typeof fetch): void {
 }
 
 /** True for a body of the envelope's form: a numeric `code`, and `msg` text (or a list) when present. */
-export function isEnvelope(body: unknown): body is Envelope {
+export function isEnvelope(body: unknown): body is ApiEnvelope {
   if (body == null || typeof body !== 'object' || Array.isArray(body)) return false
   const { code, msg } = body as { code?: unknown; msg?: unknown }
   const numeric = typeof code === 'number' || (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code)))
@@ -86,7 +86,7 @@ export function isEnvelope(body: unknown): body is Envelope {
 }
 
 /** Turns a reply's text into its envelope; anything else is a failed request, reported once. */
-export function settle(path: string, text: string): Envelope {
+export function settle(path: string, text: string): ApiEnvelope {
   let body: unknown
   try {
     body = JSON.parse(text)
@@ -110,7 +110,7 @@ export interface RequestBody {
 }
 
 /** Posts one request under the API base and settles its reply; a failed request is reported and thrown. */
-export async function post(path: string, init: RequestBody = {}): Promise<Envelope> {
+export async function post(path: string, init: RequestBody = {}): Promise<ApiEnvelope> {
   let text: string
   try {
     const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
@@ -144,6 +144,23 @@ export function formBody(fields: FormInput): RequestBody {
 /** A multipart body; the browser sets its boundary. */
 export function multipartBody(fields: FormInput): RequestBody {
   return { body: toMultipart(fields) }
+}
+
+/** The form of most calls: the session token first, then the caller's fields. */
+export function postForm(path: string, fields: FormInput): Promise<ApiEnvelope> {
+  return post(path, formBody(withToken(fields)))
+}
+
+/** The multipart form of the few calls that send one (videos, the shielded companies, one lookup). */
+export function postMultipart(path: string, fields: FormInput): Promise<ApiEnvelope> {
+  return post(path, multipartBody(withToken(fields)))
+}
+
+/** The picture upload form: the text behind "base64," of a data address, then the extra fields. */
+export function uploadBase64Image(dataUrl: string, extra: FormInput = {}): RequestForm {
+  const form = new RequestForm([['base64_string', base64Part(dataUrl)]])
+  formEntries(extra).forEach(([k, v]) => form.append(k, v))
+  return form
 }
 
 /** Reads a picture file as a data address. */
