@@ -177,6 +177,9 @@ export default defineConfig({
         // screen's chunk instead of being a file of its own: on a slow link a screen's first
         // visit then costs one or two requests rather than a dozen queued ones
         codeSplitting: { inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
+        // lazy chunks go by their hash alone: the route table lists every screen's file and the files
+        // it needs, and on the first screens' slow link those names would be some 1.5 KiB of its code
+        chunkFileNames: 'assets/[hash].js',
       },
     },
   },
