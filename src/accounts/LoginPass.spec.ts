@@ -12,6 +12,8 @@ const api = vi.hoisted(() => ({ loginByPassword: vi.fn(), getUserType: vi.fn(), 
 vi.mock('@/accounts/api', () => api)
 const jobs = vi.hoisted(() => ({ askJobListAhead: vi.fn() }))
 vi.mock('@/personal/jobs/api', () => jobs)
+const hiring = vi.hoisted(() => ({ askResumeListAhead: vi.fn() }))
+vi.mock('@/company/hiring/api', () => hiring)
 
 const { toast } = feedbackSpies()
 const mytime = mytimeSpy()
@@ -101,13 +103,15 @@ describe('the password login', () => {
     const warm = vi.fn(async () => undefined)
     setScreenWarmer(warm)
     jobs.askJobListAhead.mockReset()
+    hiring.askResumeListAhead.mockReset()
     api.getUserType.mockResolvedValue(reply({ utype }))
     api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
     const { screen } = await open()
     await logIn(screen)
     expect(warm).toHaveBeenCalledWith(path)
-    // the job seeker's feed page is asked for too
+    // and so is the feed's first page
     expect(jobs.askJobListAhead).toHaveBeenCalledTimes(utype === '2' ? 1 : 0)
+    expect(hiring.askResumeListAhead).toHaveBeenCalledTimes(utype === '1' ? 1 : 0)
   })
 
   it('user type "3" stores both keys and stays', async () => {

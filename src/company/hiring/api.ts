@@ -5,6 +5,9 @@ import { config } from '@/config'
 import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
+import { askAhead, takeAhead } from '@/shell/api/ahead'
+import { SessionKeys } from '@/shell/keys'
+import { getItem } from '@/shell/storage'
 
 type Reply<T> = Promise<ApiResult<T>>
 
@@ -96,6 +99,15 @@ export interface TalentPageQuery {
 }
 
 export function getResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
+  return takeAhead(resumeListKey(query), () => askResumeList(query))
+}
+
+/** Asks for a page now, for the feed that will ask the same in a moment (see ahead.ts). */
+export function askResumeListAhead(query: TalentPageQuery): void {
+  askAhead(resumeListKey(query), () => askResumeList(query))
+}
+
+function resumeListFields(query: TalentPageQuery): [string, string | number | null][] {
   const fields: [string, string | number | null][] = [
     ['wage', query.wage],
     ['page', query.page],
@@ -108,8 +120,16 @@ export function getResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
     ['rtime', query.rtime],
   ]
   if (query.cooptype !== undefined) fields.push(['cooptype', query.cooptype])
-  return call('/Resume/index', fields, asList<TalentCard>())
+  return fields
 }
+
+function askResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
+  return call('/Resume/index', resumeListFields(query), asList<TalentCard>())
+}
+
+// a page asked for ahead belongs to the session that asked for it; values compare as they travel
+const resumeListKey = (query: TalentPageQuery) =>
+  JSON.stringify([getItem(SessionKeys.userToken), resumeListFields(query).map(([k, v]) => [k, v == null ? null : String(v)])])
 
 export interface YearMonth {
   startyear?: string

@@ -7,6 +7,9 @@ import { useShellStore } from '@/shell/store'
 import Home from '../Home.vue'
 import Position from '../Position.vue'
 import { MynavsStub } from '../testkit'
+import { askResumeListAhead } from '../api'
+import { homeFirstPage } from '../feedQuery'
+import { forgetAhead } from '@/shell/api/ahead'
 
 const server = vi.hoisted(() => vi.fn())
 const multipartServer = vi.hoisted(() => vi.fn())
@@ -65,6 +68,7 @@ afterEach(() => {
   push.mockReset()
   openTalentSearch.mockReset()
   bus.all.clear()
+  forgetAhead()
 })
 
 describe('the company Home feed', () => {
@@ -84,6 +88,19 @@ describe('the company Home feed', () => {
     answer()
     await show()
     expect(pageCalls()[0]).toMatchObject({ key: 'Java开发工程师', rtime: '1' })
+  })
+
+  it.each([
+    ['no stored choices', {}],
+    ['a stored tab, 最新 and filters', { homeTopTagIndex: '2', homeTopTagName: 'Java开发工程师', homeCurrentIndex: '1', money: '8000', education: '69' }],
+    ['全部 stored with 推荐', { homeTopTagIndex: '0', homeTopTagName: '', homeCurrentIndex: '0' }],
+  ])('takes the first page a login asked for ahead with %s, without asking again', async (_name, stored) => {
+    Object.entries(stored).forEach(([k, v]) => localStorage.setItem(k, v))
+    answer()
+    askResumeListAhead(homeFirstPage())
+    const wrapper = await show()
+    expect(pageCalls().filter((p) => p.page === '1')).toHaveLength(1)
+    expect(wrapper.findAll('.cast-card')).toHaveLength(5)
   })
 
   it('a tab change stores the tab and restarts with its title; the current tab only scrolls up', async () => {

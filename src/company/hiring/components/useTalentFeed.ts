@@ -4,13 +4,14 @@
 // asked again, an expired session opens the login).
 import { getCurrentInstance, nextTick, onActivated, ref, type Ref } from 'vue'
 import { onBus } from '@/shell/bus'
-import { getItem, setItem } from '@/shell/storage'
+import { setItem } from '@/shell/storage'
 import { ignoreFailed, isExpired } from '@/shell/api/call'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { router } from '@/shell/router'
 import { ANY_OPTION_NAME, getDictionaries, payFilterOptions, toFilterOptions, type CategoryMap, type OptionItem } from '@/shell/lookups'
 import { getResumeList, type TalentPageQuery } from '../api'
-import { FilterHandOver, FilterMemory } from '../keys'
+import { FilterMemory } from '../keys'
+import { readHandOver } from '../feedQuery'
 
 /** The lists handed to the filter page. */
 export interface ScreenData {
@@ -33,17 +34,6 @@ export interface TalentFeedOptions {
   onFilterRestart?: () => void
   /** before the login opens after an expired session (the guard's allow) */
   onExpired?: () => void
-}
-
-/** The five hand-over keys as they travel: a key never written goes as null ("null"). */
-function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
-  return {
-    money: getItem(FilterHandOver.money),
-    experience: getItem(FilterHandOver.experience),
-    education: getItem(FilterHandOver.education),
-    nature: getItem(FilterHandOver.nature),
-    deliver: getItem(FilterHandOver.deliver),
-  }
 }
 
 /** A filter list with 不限 first; a dictionary entry that itself reads 不限 would only repeat it. */
