@@ -1,0 +1,81 @@
+// What the start page fetches: the first screens draw with its own
+// stylesheet, every other screen waits for the screens' one; the hint fetches
+// the guessed screen ahead; a password login's Home takes the first page the
+// login asked for.
+import type { Page, Route } from '@playwright/test'
+import { test, expect, openApp } from './support/app'
+
+const SCREENS_STYLES = /\/assets\/screens-[\w-]+\.css$/
+
+/** Holds the screens' stylesheet back until `release` is called. */
+async function holdScreenStyles(page: Page): Promise<{ asked: () => boolean; release: () => Promise<void> }> {
+  let held: Route | null = null
+  let asked = false
+  await page.route(SCREENS_STYLES, (route) => {
+    asked = true
+    held = route
+  })
+  return {
+    asked: () => asked,
+    release: async () => {
+      await (held as Route | null)?.continue()
+      await page.unroute(SCREENS_STYLES)
+    },
+  }
+}
+
+async function passwordLogin(page: Page, mobile: string): Promise<void> {
+  await openApp(page, { launchFlag: 'true' })
+  await page.getByText('密码登录').click()
+  await page.getByPlaceholder('请输入手机号').fill(mobile)
+  await page.getByPlaceholder('请输入您的密码').fill('123456')
+  await page.getByRole('checkbox').nth(0).click()
+  await page.getByRole('checkbox').nth(1).click()
+  await page.getByRole('button', { name: '登录' }).click()
+}
+
+test('the login draws with the start page’s stylesheet, and a later screen waits for the screens’ one', async ({ page, demo }) => {
+  void demo
+  const styles = await holdScreenStyles(page)
+  await openApp(page, { launchFlag: 'true' })
+  const button = page.getByRole('button', { name: '获取短信验证码' })
+  await expect(button).toBeVisible()
+  // the kit's round button is styled before the screens' stylesheet has come
+  expect(await button.evaluate((b) => getComputedStyle(b).borderRadius)).not.toBe('0px')
+  await expect.poll(styles.asked).toBe(true)
+
+  // the agreement is a screen whose styles are in the screens' stylesheet
+  await page.getByText('《岚禾用户协议》').click()
+  await page.waitForTimeout(500)
+  await expect(page).toHaveURL(/#\/login$/)
+  await styles.release()
+  await expect(page).not.toHaveURL(/#\/login$/)
+  expect(await page.locator('link[rel="stylesheet"]').evaluateAll((links) => links.map((l) => l.getAttribute('href')))).toContainEqual(
+    expect.stringMatching(SCREENS_STYLES),
+  )
+})
+
+test('a later launch with a company session fetches the Home’s files ahead', async ({ page, demo }) => {
+  const token = await demo.login('13800000001')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+  await expect(page.locator('.cast-card').first()).toBeVisible()
+  const listed = await page.evaluate(() => JSON.parse(document.querySelector('meta[name="lanhe-first-screens"]')?.getAttribute('content') ?? '{}').home as string[])
+  const fetchedAhead = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map((l) => l.getAttribute('href')))
+  expect(listed.length).toBeGreaterThan(0)
+  for (const file of listed) expect(fetchedAhead).toContain(file)
+})
+
+for (const [side, mobile, path, card] of [
+  ['the company', '13800000001', '/Resume/index', '.cast-card'],
+  ['the job seeker', '13800000002', '/jobs/jobs_list', '.job-card'],
+] as const) {
+  test(`${side}’s password login asks for the Home’s first page once, while the login finishes`, async ({ page, demo }) => {
+    await passwordLogin(page, mobile)
+    await expect(page.locator(card).first()).toBeVisible()
+    const log = await demo.requests()
+    const firstPages = log.filter((r) => r.path === path && r.fields.page === '1')
+    expect(firstPages).toHaveLength(1)
+    // asked before the Home's own later requests, right after the side was known
+    expect(log.findIndex((r) => r.path === path)).toBeGreaterThan(log.findIndex((r) => r.path === '/index/get_user_utype'))
+  })
+}
