@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBackend, field, openScreen, posts, screensRouter, tapRight, typeInto } from './sectionsTestkit'
+import { fakeBackend, field, openScreen, posts, screensRouter, tapRight, typeInto } from './testkit'
 import { NEW_WORK, addDraftAchievement, parkWorkForm } from './components/workDraft'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))

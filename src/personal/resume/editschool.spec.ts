@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, tapRight, typeInto } from './sectionsTestkit'
+import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, tapRight, typeInto } from './testkit'
 import type { EducationEntry } from './sectionsApi'
 
 const { toast, confirmDialog } = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))

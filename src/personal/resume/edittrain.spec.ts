@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './sectionsTestkit'
+import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './testkit'
 
 vi.mock('@/shell/ui/feedback', () => ({ toast: vi.fn(), hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
 const router = screensRouter([

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './sectionsTestkit'
+import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './testkit'
 import type { WorkEntry } from './sectionsApi'
 import { parkWorkForm } from './components/workDraft'
 

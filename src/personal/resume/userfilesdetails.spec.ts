@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, openScreen, posts, screensRouter, type Reply } from './sectionsTestkit'
+import { entryPath, fakeBackend, openScreen, posts, screensRouter, type Reply } from './testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))

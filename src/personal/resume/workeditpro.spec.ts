@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, typeInto } from './sectionsTestkit'
+import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, typeInto } from './testkit'
 import type { WorkAchievement } from './sectionsApi'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))

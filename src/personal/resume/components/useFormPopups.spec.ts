@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent } from 'vue'
-import { fakeBackend, type Reply } from '../sectionsTestkit'
+import { fakeBackend, type Reply } from '../testkit'
 import { useDictionaryColumns } from './useFormPopups'
 
 const mounted: VueWrapper[] = []
