@@ -72,7 +72,7 @@ function runtimeFiles(): Plugin {
 function iconFontFile(): Plugin & { resolve(css: string): string } {
   const placeholder = 'data:font/woff2;lanhe-icon-font'
   let font: Buffer | null = null
-  const fileName = () => `vant-icon-${createHash('sha256').update(font!).digest('hex').slice(0, 8)}.woff2`
+  let fileName = ''
   return {
     name: 'lanhe-icon-font-file',
     apply: 'build',
@@ -82,13 +82,14 @@ function iconFontFile(): Plugin & { resolve(css: string): string } {
       const inlined = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/.exec(code)
       if (!inlined) return null
       font = Buffer.from(inlined[1], 'base64')
+      fileName = `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
       return { code: code.replace(inlined[0], `url(${placeholder})`), map: null }
     },
     generateBundle() {
-      if (font) this.emitFile({ type: 'asset', fileName: `assets/${fileName()}`, source: font })
+      if (font) this.emitFile({ type: 'asset', fileName: `assets/${fileName}`, source: font })
     },
     // stylesheets and the font both sit in assets/
-    resolve: (css) => (font ? css.replaceAll(placeholder, fileName()) : css),
+    resolve: (css) => (font ? css.replaceAll(placeholder, fileName) : css),
   }
 }
 

@@ -36,6 +36,19 @@ function minifyCss(css: string, filename: string): string {
   return code.toString()
 }
 
+/** The chunks reached from `from` through static imports, added to those of `known`. */
+function staticallyReached(bundle: Rolldown.OutputBundle, from: string[], known: ReadonlySet<string> = new Set()): Set<string> {
+  const reached = new Set(known)
+  const visit = (fileName: string) => {
+    const chunk = bundle[fileName]
+    if (!chunk || chunk.type !== 'chunk' || reached.has(fileName)) return
+    reached.add(fileName)
+    chunk.imports.forEach(visit)
+  }
+  from.forEach(visit)
+  return reached
+}
+
 const endsWithSource = (chunk: Chunk, source: string) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source) ?? false
 
 export function firstScreens(options: Options): Plugin {
@@ -66,26 +79,9 @@ export function firstScreens(options: Options): Plugin {
         if (!entry || !page || page.type !== 'asset' || !sheet) this.error('the start page, its entry or its stylesheet is missing')
 
         // the chunks the start page loads anyway, and those of the first screens
-        const early = new Set<string>()
-        const markEarly = (fileName: string) => {
-          const chunk = bundle[fileName]
-          if (!chunk || chunk.type !== 'chunk' || early.has(fileName)) return
-          early.add(fileName)
-          chunk.imports.forEach(markEarly)
-        }
-        markEarly(entry.fileName)
-        const atStart = new Set(early)
-        const markStart = (fileName: string) => {
-          const chunk = bundle[fileName]
-          if (!chunk || chunk.type !== 'chunk' || atStart.has(fileName)) return
-          atStart.add(fileName)
-          chunk.imports.forEach(markStart)
-        }
-        for (const source of options.firstScreens) {
-          const chunk = chunks.find((c) => endsWithSource(c, source))
-          if (!chunk) this.error(`no chunk for the first screen ${source}`)
-          markStart(chunk.fileName)
-        }
+        const early = staticallyReached(bundle, [entry.fileName])
+        const chunkOf = (source: string) => chunks.find((c) => endsWithSource(c, source)) ?? this.error(`no chunk for the screen ${source}`)
+        const atStart = staticallyReached(bundle, options.firstScreens.map((s) => chunkOf(s).fileName), early)
 
         // the styles in the order the one stylesheet has them: the entry's static imports first,
         // then the lazily loaded chunks as they were found; each module once
@@ -127,18 +123,10 @@ export function firstScreens(options: Options): Plugin {
         // and the screens' stylesheet where its styles are there
         const listing: Record<string, string[]> = {}
         for (const [key, source] of Object.entries(options.hinted)) {
-          const files = new Set<string>()
-          const visit = (fileName: string) => {
-            const chunk = bundle[fileName]
-            if (!chunk || chunk.type !== 'chunk' || early.has(fileName) || files.has(`./${fileName}`)) return
-            files.add(`./${fileName}`)
-            chunk.imports.forEach(visit)
-          }
-          const chunk = chunks.find((c) => endsWithSource(c, source))
-          if (!chunk) this.error(`no chunk for the hinted screen ${source}`)
-          visit(chunk.fileName)
-          if (!atStart.has(chunk.fileName)) files.add(`./${screensName}`)
-          listing[key] = [...files]
+          const chunk = chunkOf(source)
+          const files = [...staticallyReached(bundle, [chunk.fileName], early)].filter((f) => !early.has(f)).map((f) => `./${f}`)
+          if (!atStart.has(chunk.fileName)) files.push(`./${screensName}`)
+          listing[key] = files
         }
 
         const html = String(page.source)

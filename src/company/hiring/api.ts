@@ -6,8 +6,6 @@ import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead } from '@/shell/api/ahead'
-import { SessionKeys } from '@/shell/keys'
-import { getItem } from '@/shell/storage'
 
 type Reply<T> = Promise<ApiResult<T>>
 
@@ -127,9 +125,8 @@ function askResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
   return call('/Resume/index', resumeListFields(query), asList<TalentCard>())
 }
 
-// a page asked for ahead belongs to the session that asked for it; values compare as they travel
-const resumeListKey = (query: TalentPageQuery) =>
-  JSON.stringify([getItem(SessionKeys.userToken), resumeListFields(query).map(([k, v]) => [k, v == null ? null : String(v)])])
+// values compare as they travel
+const resumeListKey = (query: TalentPageQuery) => JSON.stringify(resumeListFields(query).map(([k, v]) => [k, v == null ? null : String(v)]))
 
 export interface YearMonth {
   startyear?: string

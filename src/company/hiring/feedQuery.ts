@@ -3,7 +3,7 @@
 // which a login asks for ahead (LoginPass) before the Home has opened.
 import { getItem } from '@/shell/storage'
 import type { TalentPageQuery } from './api'
-import { FilterHandOver, TalentFeedKeys } from './keys'
+import { FilterHandOver, HomeFeedKeys, type FeedTabKeys } from './keys'
 
 /** The five hand-over keys as they travel: a key never written goes as null ("null"). */
 export function readHandOver(): Record<keyof typeof FilterHandOver, string | null> {
@@ -16,11 +16,24 @@ export function readHandOver(): Record<keyof typeof FilterHandOver, string | nul
   }
 }
 
+/** A feed's stored title tab, or null while none is stored. */
+export function storedTab(keys: FeedTabKeys): { index: number; keyword: string } | null {
+  const stored = getItem(keys.tabIndex)
+  return stored ? { index: Number(stored) || 0, keyword: getItem(keys.tabName) ?? '' } : null
+}
+
+/** A feed's stored segment (1 最新, 0 推荐), or null while none is stored. */
+export function storedSegment(keys: FeedTabKeys): 0 | 1 | null {
+  const stored = getItem(keys.segment)
+  return stored ? (Number(stored) === 1 ? 1 : 0) : null
+}
+
+/** The order a segment sends as `rtime`: 1 for 最新, "" for 推荐. */
+export const orderOf = (segment: number): 1 | '' => (segment === 1 ? 1 : '')
+
 /** The company Home's first page: its stored title tab and segment, the hand-over, no region yet. */
 export function homeFirstPage(): TalentPageQuery {
   const s = readHandOver()
-  const tabbed = getItem(TalentFeedKeys.homeTopTagIndex)
-  const segment = getItem(TalentFeedKeys.homeCurrentIndex)
   return {
     wage: s.money,
     page: '1',
@@ -28,8 +41,8 @@ export function homeFirstPage(): TalentPageQuery {
     experience: s.experience,
     citycategory: '',
     nature: s.nature,
-    key: tabbed ? (getItem(TalentFeedKeys.homeTopTagName) ?? '') : '',
+    key: storedTab(HomeFeedKeys)?.keyword ?? '',
     deliver: s.deliver,
-    rtime: segment && Number(segment) === 1 ? 1 : '',
+    rtime: orderOf(storedSegment(HomeFeedKeys) ?? 0),
   }
 }

@@ -17,6 +17,28 @@ export const TalentFeedKeys = {
   companySearchIndex: 'companySearchIndex',
 } as const
 
+/** Where a talent feed (Home, the city-partner tab) keeps its title tab and segment. */
+export interface FeedTabKeys {
+  /** index of the chosen title tab, 0 = 全部 */
+  tabIndex: string
+  /** `jobs_name` of that tab, "" for 全部 */
+  tabName: string
+  /** 0 推荐, 1 最新 */
+  segment: string
+}
+
+export const HomeFeedKeys: FeedTabKeys = {
+  tabIndex: TalentFeedKeys.homeTopTagIndex,
+  tabName: TalentFeedKeys.homeTopTagName,
+  segment: TalentFeedKeys.homeCurrentIndex,
+}
+
+export const PositionFeedKeys: FeedTabKeys = {
+  tabIndex: TalentFeedKeys.PositionTopTagIndex,
+  tabName: TalentFeedKeys.PositionTopTagName,
+  segment: TalentFeedKeys.positionCurrentIndex,
+}
+
 /** The district picked in a feed's region picker; the talent search takes it over. */
 export const FilterMemory = {
   /** the district's name, or "不限" */

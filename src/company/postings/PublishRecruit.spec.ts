@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/shell/bus'
-import { answerLookups, mockedShell, mountCached, resetShell } from './testkit'
+import { FILLED_POSTING, answerLookups, mockedShell, mountCached, resetShell } from './testkit'
 import { PostingKeys } from './keys'
 
 vi.mock('@/shell/router', () => import('./testkit').then((kit) => kit.routerModule()))
@@ -94,20 +94,7 @@ describe('the publish form', () => {
     const bus = await import('@/shell/bus')
     bus.bus.emit('receiveDesc', '负责开发')
     const vm = form.wrapper.findComponent({ name: 'publishrecruit' }).vm as unknown as { $: { setupState: { draft: Record<string, unknown> } } }
-    Object.assign(vm.$.setupState.draft, {
-      jobsName: '前端工程师',
-      cooptype: { text: '求职者', code: '0' },
-      nature: { text: '全职', code: '62' },
-      minage: '22',
-      maxage: '35',
-      sex: { text: '不限', code: '3' },
-      education: { text: '本科', code: '69' },
-      jobcategory: { text: '前端开发工程师', code: '1.2.3' },
-      experience: { text: '1-3年', code: '76' },
-      wage: '8000',
-      district: { text: '西湖区', code: '330106' },
-      address: '文三路',
-    })
+    Object.assign(vm.$.setupState.draft, FILLED_POSTING)
     const back = vi.spyOn(mockedShell().router, 'back').mockImplementation(() => undefined)
     back.mockClear()
     await form.wrapper.find('.publish__send button').trigger('click')

@@ -1,24 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { FILLED_POSTING } from './testkit'
 import { agesInOrder, detailForm, draftFromPosting, emptyDraft, missingPart, publishForm, readWage, type PostingDraft } from './posting'
 
 function makeDraft(over: Partial<PostingDraft> = {}): PostingDraft {
-  return {
-    ...emptyDraft(),
-    jobsName: '前端工程师',
-    cooptype: { text: '求职者', code: '0' },
-    nature: { text: '全职', code: '62' },
-    contents: '负责页面开发',
-    minage: '22',
-    maxage: '35',
-    sex: { text: '不限', code: '3' },
-    education: { text: '本科', code: '69' },
-    jobcategory: { text: '前端开发工程师', code: '1.2.3' },
-    experience: { text: '1-3年', code: '76' },
-    wage: '8000',
-    district: { text: '浙江省/杭州市/西湖区', code: '330106' },
-    address: '文三路259号',
-    ...over,
-  }
+  return { ...emptyDraft(), ...FILLED_POSTING, contents: '负责页面开发', ...over }
 }
 
 describe('the posting form', () => {

@@ -14,6 +14,7 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
 import { clientAnsweredBy, type Envelope } from '@/shell/testkitFetch'
 import type { JobPosting } from './api'
+import type { PostingDraft } from './posting'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -166,3 +167,19 @@ export function makePosting(over: Partial<JobPosting> = {}): JobPosting {
     ...over,
   }
 }
+
+/** A posting form filled in as a company fills it, the description apart. */
+export const FILLED_POSTING = {
+  jobsName: '前端工程师',
+  cooptype: { text: '求职者', code: '0' },
+  nature: { text: '全职', code: '62' },
+  minage: '22',
+  maxage: '35',
+  sex: { text: '不限', code: '3' },
+  education: { text: '本科', code: '69' },
+  jobcategory: { text: '前端开发工程师', code: '1.2.3' },
+  experience: { text: '1-3年', code: '76' },
+  wage: '8000',
+  district: { text: '浙江省/杭州市/西湖区', code: '330106' },
+  address: '文三路259号',
+} satisfies Partial<PostingDraft>

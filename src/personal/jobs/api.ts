@@ -5,8 +5,6 @@
 import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
 import { askAhead, takeAhead } from '@/shell/api/ahead'
-import { SessionKeys } from '@/shell/keys'
-import { getItem } from '@/shell/storage'
 
 /** One posting in the personal feeds (every field text). */
 export interface JobCard {
@@ -62,8 +60,7 @@ function askJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
   return call('/jobs/jobs_list', jobListForm(query), asList<JobCard>())
 }
 
-// a page asked for ahead belongs to the session that asked for it
-const jobListKey = (query: JobListQuery) => JSON.stringify([getItem(SessionKeys.userToken), query])
+const jobListKey = (query: JobListQuery) => JSON.stringify(query)
 
 /** Applies to a posting with the job seeker's résumé. */
 export function applyToJob(jid: string): Promise<ApiResult<null>> {

@@ -49,9 +49,17 @@ export function feedQuery(ask: FeedAsk): JobListQuery {
   ]
 }
 
+/** A feed tab's stored choices: the wanted job of its second tab ("" on 全部) and 最新. */
+export function storedTabAsk(tabKey: string, newestKey?: string): { key: string; newest: boolean } {
+  return { key: getItem(tabKey) ?? '', newest: newestKey ? stored(newestKey) !== '' : false }
+}
+
+/** Where the personal Home keeps its tab and its ordering. */
+export const UserHomeTabKeys = { tabKey: FeedKeys.tagkey, newestKey: FeedKeys.zuixin } as const
+
 /** The first page the personal Home asks for when it opens: its stored tab, ordering and place. */
 export function userHomeFirstPage(): JobListQuery {
-  return feedQuery({ page: '1', key: getItem(FeedKeys.tagkey) ?? '', newest: stored(FeedKeys.zuixin) !== '', place: stored(FeedKeys.userplaceid) })
+  return feedQuery({ page: '1', ...storedTabAsk(UserHomeTabKeys.tabKey, UserHomeTabKeys.newestKey), place: stored(FeedKeys.userplaceid) })
 }
 
 /** The filter page's stored choices as one text, to tell whether they changed. */

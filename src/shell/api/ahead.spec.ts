@@ -3,6 +3,7 @@ import { askAhead, forgetAhead, takeAhead } from './ahead'
 import { RequestFailed } from './client'
 
 afterEach(() => {
+  localStorage.clear()
   forgetAhead()
   vi.useRealTimers()
 })
@@ -22,6 +23,13 @@ describe('a reply asked for ahead', () => {
     await expect(takeAhead('page 2', async () => 'other')).resolves.toBe('other')
     vi.advanceTimersByTime(10_000)
     await expect(takeAhead('page 1', async () => 'late')).resolves.toBe('late')
+  })
+
+  it('belongs to the session that asked for it', async () => {
+    localStorage.setItem('userToken', 'first')
+    askAhead('k', async () => 'first session')
+    localStorage.setItem('userToken', 'second')
+    await expect(takeAhead('k', async () => 'second session')).resolves.toBe('second session')
   })
 
   it('hands a failure to its taker, and one nobody takes goes unreported', async () => {

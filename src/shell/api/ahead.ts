@@ -1,7 +1,10 @@
 // Replies asked for ahead. A login that knows which home it opens asks for
 // that home's first page while its own last requests still run; the home,
 // asking the very same thing a moment later, takes that reply instead of
-// waiting for a new one. A reply nobody takes is dropped after a while.
+// waiting for a new one. A reply belongs to the session that asked for it,
+// and one nobody takes is dropped after a while.
+import { SessionKeys } from '@/shell/keys'
+import { getItem } from '@/shell/storage'
 import { ignoreFailed } from './call'
 
 const FRESH_MS = 10_000
@@ -14,6 +17,8 @@ interface Asked {
 
 const asked = new Map<string, Asked>()
 
+const inSession = (key: string) => JSON.stringify([getItem(SessionKeys.userToken), key])
+
 /** Sends `ask` now and keeps its reply for the next `takeAhead` of the same key. */
 export function askAhead(key: string, ask: () => Promise<unknown>): void {
   const entry: Asked = { at: Date.now(), reply: ask(), taken: false }
@@ -21,13 +26,13 @@ export function askAhead(key: string, ask: () => Promise<unknown>): void {
   entry.reply.catch((error: unknown) => {
     if (!entry.taken) ignoreFailed(error)
   })
-  asked.set(key, entry)
+  asked.set(inSession(key), entry)
 }
 
 /** The reply asked for ahead under `key` while it is fresh, else `ask()`. Each reply is taken once. */
 export function takeAhead<T>(key: string, ask: () => Promise<T>): Promise<T> {
-  const entry = asked.get(key)
-  asked.delete(key)
+  const entry = asked.get(inSession(key))
+  asked.delete(inSession(key))
   if (entry && Date.now() - entry.at < FRESH_MS) {
     entry.taken = true
     return entry.reply as Promise<T>

@@ -1,18 +1,13 @@
 // The title tabs and the 推荐/最新 segment of a talent feed (Home and the
 // city-partner tab), each feed remembering its own choices under its own keys.
 import { ref } from 'vue'
-import { getItem, setItem } from '@/shell/storage'
+import { setItem } from '@/shell/storage'
 import { getJobTitles } from '../api'
 import { ignoreFailed } from '@/shell/api/call'
+import { orderOf, storedSegment, storedTab } from '../feedQuery'
+import type { FeedTabKeys } from '../keys'
 
-export interface FeedTabKeys {
-  /** index of the chosen title tab, 0 = 全部 */
-  tabIndex: string
-  /** `jobs_name` of that tab, "" for 全部 */
-  tabName: string
-  /** 0 推荐, 1 最新 */
-  segment: string
-}
+export type { FeedTabKeys } from '../keys'
 
 export interface FeedTabHooks {
   /** back to the top before a change of tab or segment */
@@ -31,18 +26,18 @@ export function useFeedTabs(keys: FeedTabKeys, hooks: FeedTabHooks) {
   const titles = ref<string[]>([])
 
   function restoreTab(): void {
-    const stored = getItem(keys.tabIndex)
+    const stored = storedTab(keys)
     if (stored) {
-      tabIndex.value = Number(stored) || 0
-      keyword.value = getItem(keys.tabName) ?? ''
+      tabIndex.value = stored.index
+      keyword.value = stored.keyword
     }
   }
 
   function restoreSegment(): void {
-    const stored = getItem(keys.segment)
-    if (stored) {
-      segment.value = Number(stored) === 1 ? 1 : 0
-      order.value = segment.value === 1 ? 1 : ''
+    const stored = storedSegment(keys)
+    if (stored !== null) {
+      segment.value = stored
+      order.value = orderOf(stored)
     }
   }
 

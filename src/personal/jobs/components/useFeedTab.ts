@@ -6,11 +6,11 @@ import { nextTick, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { quiet } from '@/shell/api/call'
 import { useOwnNavigationGuard } from '@/shell/navigation'
-import { getItem, removeItem, setItem } from '@/shell/storage'
+import { removeItem, setItem } from '@/shell/storage'
 import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent } from '@/personal/resume/api'
 import { applyToJob, type JobCard } from '../api'
-import { PLACE_LABEL, clearFilters, stored, wantedJobOf } from '../feed'
+import { PLACE_LABEL, clearFilters, stored, storedTabAsk, wantedJobOf } from '../feed'
 import { openJobFilter, openJobSearch, openPosting } from '../navigation'
 import type JobPlacePicker from './JobPlacePicker.vue'
 import { useJobFeed } from './useJobFeed'
@@ -33,13 +33,13 @@ export function useFeedTab(options: FeedTabOptions) {
 
   const tabs = ref<string[]>(['全部'])
   const activeTab = ref(stored(options.tabKey) ? 1 : 0)
-  const newest = ref(options.newestKey ? stored(options.newestKey) !== '' : false)
+  const newest = ref(storedTabAsk(options.tabKey, options.newestKey).newest)
   const showplace = ref(false)
   const picker = ref<InstanceType<typeof JobPlacePicker> | null>(null)
 
   const feed = useJobFeed({
     cooptype: options.cooptype,
-    keyword: () => getItem(options.tabKey) ?? '',
+    keyword: () => storedTabAsk(options.tabKey).key,
     newest,
     onFilterRestart: options.toTop,
     onExpired: () => {
