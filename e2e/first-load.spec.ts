@@ -27,6 +27,9 @@ async function holdScreenStyles(page: Page): Promise<{ asked: () => boolean; rel
 async function passwordLogin(page: Page, mobile: string): Promise<void> {
   await openApp(page, { launchFlag: 'true' })
   await page.getByText('密码登录').click()
+  // the text-message login has a number field of the same placeholder: wait for the password login
+  await expect(page).toHaveURL(/#\/loginpass$/)
+  await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible()
   await page.getByPlaceholder('请输入手机号').fill(mobile)
   await page.getByPlaceholder('请输入您的密码').fill('123456')
   await page.getByRole('checkbox').nth(0).click()
