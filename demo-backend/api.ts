@@ -1,7 +1,8 @@
 // How a controller answers: handlers registered by path, each returning the
 // envelope { code, msg, data }. Paths are matched without regard to case, as
 // the backend's router does.
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
+import { promisify } from 'node:util'
 import { db, type Account } from './db'
 
 export interface Envelope {
@@ -90,15 +91,30 @@ export function revokeTokens(accountId: number): void {
   for (const [token, id] of db.tokens) if (id === accountId) db.tokens.delete(token)
 }
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(8).toString('hex')
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>
+
+/** The stored form of a password: "salt:hash" (scrypt, 32 bytes). */
+function newSalt(): string {
+  return randomBytes(8).toString('hex')
+}
+
+/** Hashes on the thread pool, so that other requests are answered meanwhile. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = newSalt()
+  return `${salt}:${(await scryptAsync(password, salt, 32)).toString('hex')}`
+}
+
+/** The seeds' hash, made once as the backend starts, before it serves anything. */
+export function hashSeedPassword(password: string): string {
+  const salt = newSalt()
   return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`
 }
 
-export function checkPassword(password: string, stored: string | null): boolean {
+export async function checkPassword(password: string, stored: string | null): Promise<boolean> {
   if (!stored) return false
   const [salt, hash] = stored.split(':')
-  const given = scryptSync(password, salt, 32)
+  if (!salt || !hash) return false
+  const given = await scryptAsync(password, salt, 32)
   const expected = Buffer.from(hash, 'hex')
   return given.length === expected.length && timingSafeEqual(given, expected)
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { call } from '../testkit'
+import { call, tokenOf } from '../testkit'
+import { checkPassword, hashPassword, hashSeedPassword } from '../api'
 import { db, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -99,6 +100,32 @@ describe('logging in', () => {
     ['a password reset of an unknown number', { mobile: '13912345678', sms_type: 'getpass' }],
   ])('refuses to send a code for %s', async (_name, fields) => {
     expect((await call('/login/reg_send_sms', fields)).code).toBe(404)
+  })
+})
+
+describe('password hashing', () => {
+  it('answers other requests while many logins check their passwords', async () => {
+    const token = tokenOf(SEEKER_ID)
+    const finished: string[] = []
+    const logins = Array.from({ length: 60 }, () => call('/login', { username: COMPANY_MOBILE, password: '123456' }).then((r) => finished.push(`login ${r.code}`)))
+    const other = call('/index/get_my_mobile', { token }).then((r) => finished.push(`mobile ${String(r.data)}`))
+    await Promise.all([...logins, other])
+    expect(finished[0]).toBe(`mobile ${SEEKER_MOBILE}`)
+    expect(finished.slice(1)).toEqual(Array.from({ length: 60 }, () => 'login 200'))
+  })
+
+  it.each([
+    ['a new hash', () => hashPassword('abc123')],
+    ['a seeded hash', async () => hashSeedPassword('abc123')],
+  ])('keeps the stored "salt:hash" form for %s, checked by either way', async (_name, make) => {
+    const stored = await make()
+    expect(stored).toMatch(/^[0-9a-f]{16}:[0-9a-f]{64}$/)
+    await expect(checkPassword('abc123', stored)).resolves.toBe(true)
+    await expect(checkPassword('abc124', stored)).resolves.toBe(false)
+  })
+
+  it.each([[null], [''], ['nosalt']])('refuses any password against a stored value of %j', async (stored) => {
+    await expect(checkPassword('123456', stored)).resolves.toBe(false)
   })
 })
 

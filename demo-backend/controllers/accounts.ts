@@ -86,10 +86,12 @@ function switchSide(req: ApiRequest): Envelope {
 }
 
 controller({
-  '/login': (req) => {
+  '/login': async (req) => {
     const mobile = req.fields.username ?? req.fields.mobile ?? ''
     const account = liveAccountByMobile(mobile)
-    if (!account || !checkPassword(req.fields.password ?? '', account.passwordHash)) return refuse('手机号或密码错误')
+    if (!account || !(await checkPassword(req.fields.password ?? '', account.passwordHash))) return refuse('手机号或密码错误')
+    // the account may have been cancelled while the password was checked
+    if (account.cancelled) return refuse('手机号或密码错误')
     return ok({ token: issueToken(account) }, '登录成功')
   },
 
@@ -121,17 +123,20 @@ controller({
     return ok({ token: issueToken(account) }, '登录成功')
   },
 
-  '/login/reg': (req) => {
+  '/login/reg': async (req) => {
     const mobile = field(req, 'mobile')
     const password = req.fields.pwd ?? ''
     if (!MOBILE.test(mobile)) return refuse('请输入正确的手机号')
     if (liveAccountByMobile(mobile)) return refuse('该手机号已注册，请直接登录')
     if (!PASSWORD.test(password)) return refuse('密码须为6-20位字母或数字')
     if (!takeCode(mobile, 'reg', req.fields.code ?? '')) return refuse('验证码错误')
+    const passwordHash = await hashPassword(password)
+    // a second registration of the number may have finished while this one hashed
+    if (liveAccountByMobile(mobile)) return refuse('该手机号已注册，请直接登录')
     db.accounts.push({
       id: newId(),
       mobile,
-      passwordHash: hashPassword(password),
+      passwordHash,
       utype: '0',
       createdAt: nowText(),
       cancelled: false,
@@ -139,7 +144,7 @@ controller({
     return ok(null, '注册成功')
   },
 
-  '/login/resetpwd': (req) => {
+  '/login/resetpwd': async (req) => {
     const mobile = field(req, 'mobile')
     const password = req.fields.password ?? ''
     const account = liveAccountByMobile(mobile)
@@ -148,7 +153,7 @@ controller({
     if (password !== (req.fields.password1 ?? '')) return refuse('两次密码不一致')
     if (!PASSWORD.test(password)) return refuse('密码须为6-20位字母或数字')
     if (!takeCode(mobile, 'getpass', req.fields.code ?? '')) return refuse('验证码错误')
-    account.passwordHash = hashPassword(password)
+    account.passwordHash = await hashPassword(password)
     // a new password ends every session of the old one
     revokeTokens(account.id)
     return ok(null, '密码重置成功')
@@ -187,18 +192,18 @@ controller({
 
   '/index/get_my_mobile': (req) => ok(requireAccount(req).mobile),
 
-  '/index/set_pwd': (req) => {
+  '/index/set_pwd': async (req) => {
     const account = requireAccount(req)
     const password = req.fields.password ?? ''
     if (!PASSWORD.test(password)) return refuse('密码须为6-20位字母或数字')
-    account.passwordHash = hashPassword(password)
+    account.passwordHash = await hashPassword(password)
     return ok(null, '修改成功')
   },
 
-  '/index/cancellation': (req) => {
+  '/index/cancellation': async (req) => {
     const account = requireAccount(req)
     if (!account.passwordHash) return refuse('请先在密码设置中设置登录密码')
-    if (!checkPassword(req.fields.password ?? '', account.passwordHash)) return refuse('密码错误')
+    if (!(await checkPassword(req.fields.password ?? '', account.passwordHash))) return refuse('密码错误')
     account.cancelled = true
     revokeTokens(account.id)
     db.shieldedCompanies = db.shieldedCompanies.filter((s) => s.uid !== account.id)

@@ -1,6 +1,6 @@
 // The seeded accounts: a company, a job seeker and an account with no side.
 import { registerSeed, type Account } from '../db'
-import { hashPassword } from '../api'
+import { hashSeedPassword } from '../api'
 
 export const DEMO_PASSWORD = '123456'
 /** Every number's text-message code in the demo. */
@@ -15,7 +15,7 @@ export const SEEKER_ID = 2
 export const NOSIDE_ID = 3
 
 // hashed once: reset() runs before every browser test
-const demoHash = hashPassword(DEMO_PASSWORD)
+const demoHash = hashSeedPassword(DEMO_PASSWORD)
 
 function account(id: number, mobile: string, utype: string): Account {
   return { id, mobile, passwordHash: demoHash, utype, createdAt: '2026-01-05 09:30', cancelled: false }

@@ -11,7 +11,7 @@
 //   products: products and services (picture and text); departments: the
 //            organisation chart; certificate_img: the licence picture
 import { registerSeed, newId, type Account } from '../db'
-import { hashPassword } from '../api'
+import { hashSeedPassword } from '../api'
 import { COMPANY_ID } from './accounts'
 
 /** One product or service of a company: its picture and its text. */
@@ -289,7 +289,7 @@ function departmentsOf(seed: CompanySeed): Department[] {
 }
 
 // hashed once: seeds rerun before every browser test
-const recruiterHash = hashPassword('123456')
+const recruiterHash = hashSeedPassword('123456')
 
 registerSeed('companies', 2, (db) => {
   db.companies = []

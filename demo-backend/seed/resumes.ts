@@ -9,7 +9,7 @@ import { readFileSync, existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { dirname, join } from 'node:path'
 import { registerSeed, newId, type Account, type Db } from '../db'
-import { hashPassword } from '../api'
+import { hashSeedPassword } from '../api'
 import type { ResumeRecord, SectionRow, WorkRow } from '../model'
 import { storeFile } from '../uploads'
 import { COMPANY_ID, SEEKER_ID } from './accounts'
@@ -634,6 +634,6 @@ registerSeed('resumes', 1, (state: Db) => {
 // hashed once: reset() runs before every browser test
 let hashed: string | null = null
 function talentHash(): string {
-  hashed ??= hashPassword('123456')
+  hashed ??= hashSeedPassword('123456')
   return hashed
 }
