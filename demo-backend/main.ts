@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { createDemoServer } from './server'
 import { pages } from './pages'
+import { listen, PortError } from './listen'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const port = Number(process.env.PORT ?? 5173)
@@ -14,11 +15,22 @@ async function main(): Promise<void> {
     const { createServer } = await import('vite')
     const vite = await createServer({ configFile: join(root, 'vite.config.ts'), server: { middlewareMode: true } })
     const server = await createDemoServer({ middleware: vite.middlewares, pages })
-    server.listen(port, '127.0.0.1', () => console.log(`岚禾 (dev) on http://localhost:${port}/`))
+    try {
+      await listen(server, port, '127.0.0.1')
+    } catch (error) {
+      await vite.close()
+      throw error
+    }
+    console.log(`岚禾 (dev) on http://localhost:${port}/`)
   } else {
     const server = await createDemoServer({ staticDir: process.env.LANHE_DIST ?? join(root, 'dist'), pages })
-    server.listen(port, '127.0.0.1', () => console.log(`岚禾 on http://localhost:${port}/`))
+    await listen(server, port, '127.0.0.1')
+    console.log(`岚禾 on http://localhost:${port}/`)
   }
 }
 
-void main()
+main().catch((error: unknown) => {
+  if (!(error instanceof PortError)) throw error
+  console.error(error.message)
+  process.exit(1)
+})
