@@ -11,6 +11,7 @@ import { addFault, clearFaults, takeFault, type FaultKind } from './faults'
 import { announce, clearAnnouncement, packageBody } from './update'
 import { findDownload, type DownloadHandler } from './downloads'
 import { findControl } from './controls'
+import { handleProvider, httpDeliver } from './payProvider'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -247,6 +248,11 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
     const download = req.method === 'GET' && /^\/api\//i.test(path) ? findDownload(path.replace(/^\/api/i, '')) : undefined
     if (download) {
       handleDownload(res, download, path.replace(/^\/api/i, ''), url, origin).catch(fail)
+      return
+    }
+    if (path.startsWith('/__pay/')) {
+      // the provider notifies this same server, over its own loopback address
+      handleProvider(req, res, path, httpDeliver(`http://127.0.0.1:${req.socket.localPort}`)).catch(fail)
       return
     }
     if (path.startsWith('/__demo/')) {

@@ -1,11 +1,16 @@
-// A company recharges through the payment stand-in: a confirmed payment
-// raises the balance and shows in the points log; a cancelled one changes
+// A company recharges through the payment stand-in: a confirmed payment is
+// taken by the demo's payment provider, whose own signed notification raises
+// the balance once and shows in the points log; a cancelled one changes
 // nothing and says so.
 import { test, expect, shot } from './support/app'
 import { COMPANY, COMPANY_BALANCE, balance, closeAlert, dialog, openWallet } from './support/wallet'
 
 test.describe('company recharge', () => {
   test('a preset amount paid by WeChat Pay raises the balance and heads the log', async ({ page, demo }) => {
+    const posted: string[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'POST') posted.push(new URL(request.url()).pathname)
+    })
     const token = await demo.login(COMPANY)
     await openWallet(page, token, '1', '/companyWallet')
     await expect(balance(page)).toHaveText(String(COMPANY_BALANCE))
@@ -30,6 +35,23 @@ test.describe('company recharge', () => {
     await shot(page, 'company-log')
     const orders = (await demo.requests()).filter((r) => r.path === '/wepay/payorder')
     expect(orders.map((r) => [r.fields.pay_type, r.fields.num])).toEqual([['wx', '30']])
+    // the browser asked the provider; the notification came from the provider, signed, once
+    expect(posted.filter((p) => p === '/__pay/confirm')).toHaveLength(1)
+    expect(posted.filter((p) => /demo_notify/i.test(p))).toEqual([])
+    const notices = (await demo.requests()).filter((r) => r.path === '/wepay/demo_notify')
+    expect(notices).toHaveLength(1)
+    expect(notices[0].fields.sign).toMatch(/^[0-9a-f]{64}$/)
+    expect((await demo.api<number>('/company/get_my_money', { token })).data).toBe(COMPANY_BALANCE + 30)
+  })
+
+  test('a notification posted from outside the provider credits nothing', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    const order = await demo.api<{ out_trade_no: string; total_amount: string }>('/wepay/payorder', { token, pay_type: 'alipay', num: '30' })
+    const forged = await page.request.post('/Api/wepay/demo_notify', {
+      form: { out_trade_no: order.data.out_trade_no, total_amount: order.data.total_amount, trade_status: 'TRADE_SUCCESS' },
+    })
+    expect(await forged.json()).toMatchObject({ code: 404, msg: '通知未签名' })
+    expect((await demo.api<number>('/company/get_my_money', { token })).data).toBe(COMPANY_BALANCE)
   })
 
   test('a typed amount whose payment is cancelled changes nothing and says so', async ({ page, demo }) => {

@@ -18,12 +18,16 @@ export interface AppConfig {
   operatingCompany: string
   /** Request time-out in ms. */
   requestTimeout: number
+  /** Where the browser's payment stand-in asks the demo's payment provider to confirm a payment. */
+  demoPayConfirmUrl: string
 }
 
 const env = import.meta.env
 
+const backendOrigin = (env.VITE_BACKEND_ORIGIN ?? '').replace(/\/+$/, '')
+
 export const config: AppConfig = {
-  backendOrigin: (env.VITE_BACKEND_ORIGIN ?? '').replace(/\/+$/, ''),
+  backendOrigin,
   apiBase: '/Api',
   mapScript: env.VITE_MAP_SCRIPT ?? 'https://webapi.amap.com/maps',
   mapKey: env.VITE_MAP_KEY ?? '',
@@ -33,6 +37,7 @@ export const config: AppConfig = {
   filingSite: env.VITE_FILING_SITE ?? 'https://beian.miit.gov.cn/',
   operatingCompany: env.VITE_OPERATING_COMPANY ?? '岚禾网络科技有限公司',
   requestTimeout: 150000,
+  demoPayConfirmUrl: `${backendOrigin}/__pay/confirm`,
 }
 
 /** Absolute address of an API path, e.g. apiUrl('/index/get_user_utype'). */

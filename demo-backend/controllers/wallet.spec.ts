@@ -17,6 +17,7 @@ import { COMPANY_START_BALANCE } from '../seed/resumes'
 import { COMPANY_LOG_ROWS, SEEKER_LOG_ROWS, SEEKER_START_BALANCE } from '../seed/wallet'
 import { balanceOf } from '../model'
 import { MAX_RECHARGE, MAX_WITHDRAW, TRADE_SUCCESS } from './wallet'
+import { confirmCharge, makeNotice, NOTIFY_WINDOW_S, signNotice, type Deliver, type Notice } from '../payProvider'
 
 interface Order {
   out_trade_no: string
@@ -43,9 +44,19 @@ async function order(num: string, pay_type = 'alipay') {
   return call<Order>('/wepay/payorder', { token: company, pay_type, num })
 }
 
-function notify(o: Order, fields: Record<string, string> = {}) {
-  return call('/wepay/demo_notify', { out_trade_no: o.out_trade_no, total_amount: o.total_amount, trade_status: TRADE_SUCCESS, ...fields })
+/** What the provider signs for the order, with some fields changed before signing. */
+function signed(o: Order, changes: Partial<Omit<Notice, 'sign'>> = {}): Notice {
+  const { sign: _sign, ...fields } = makeNotice({ out_trade_no: o.out_trade_no, total_amount: o.total_amount, subject: '', state: 'open' })
+  const changed = { ...fields, ...changes }
+  return { ...changed, sign: signNotice(changed) }
 }
+
+function post(notice: Partial<Notice>) {
+  return call('/wepay/demo_notify', { ...notice })
+}
+
+/** The provider's own delivery, as the server's loopback would carry it. */
+const deliver: Deliver = (notice) => post(notice)
 
 async function wholeLog<T>(path: string, token: string): Promise<T[]> {
   const out: T[] = []
@@ -68,16 +79,60 @@ describe('the balances', () => {
 })
 
 describe('a recharge', () => {
-  it('credits the balance only when the provider reports the order paid, and only once', async () => {
+  it('credits the balance once when the provider confirms the order, however often it confirms', async () => {
     const o = (await order('30', 'wx')).data
     expect(o.total_amount).toBe('30.00')
-    expect(o.notify_url).toMatch(/\/Api\/wepay\/demo_notify$/)
     expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE)
-    expect((await notify(o)).code).toBe(200)
-    expect((await notify(o)).code).toBe(200)
+    expect(await confirmCharge(o.out_trade_no, deliver)).toMatchObject({ status: 200, body: { ok: true } })
+    expect(await confirmCharge(o.out_trade_no, deliver)).toMatchObject({ status: 200, body: { ok: true } })
     expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE + 30)
     const log = await wholeLog<CompanyRow>('/index/user_money_log', company)
     expect(log[0]).toMatchObject({ htype_cn: '微信充值', operate: '1', points: 30 })
+    expect(log.filter((row) => row.htype_cn === '微信充值' && row.points === 30)).toHaveLength(1)
+  })
+
+  it('confirms no order the backend never opened', async () => {
+    expect(await confirmCharge('LH-guess', deliver)).toMatchObject({ status: 404, body: { ok: false, msg: '订单不存在' } })
+  })
+
+  it('reports a payment as failed when the backend does not acknowledge the notification', async () => {
+    const o = (await order('10')).data
+    const refusing: Deliver = async () => ({ code: 404, msg: '订单未支付' })
+    expect(await confirmCharge(o.out_trade_no, refusing)).toMatchObject({ status: 409, body: { ok: false, msg: '订单未支付' } })
+    const broken: Deliver = async () => Promise.reject(new Error('offline'))
+    expect(await confirmCharge(o.out_trade_no, broken)).toMatchObject({ status: 502, body: { ok: false } })
+    expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE)
+  })
+
+  it.each<[string, (o: Order) => Partial<Notice>, string]>([
+    ['unsigned', (o) => ({ out_trade_no: o.out_trade_no, total_amount: o.total_amount, trade_status: TRADE_SUCCESS }), '通知未签名'],
+    ['signed with another key', (o) => ({ ...signed(o), sign: 'ab'.repeat(32) }), '通知签名无效'],
+    ['signed for less and changed to more', (o) => ({ ...signed(o, { total_amount: '1.00' }), total_amount: o.total_amount }), '通知签名无效'],
+    ['signed for another order', (o) => ({ ...signed(o), out_trade_no: `${o.out_trade_no}0` }), '通知签名无效'],
+    ['signed long ago', (o) => signed(o, { notify_time: String(Math.floor(Date.now() / 1000) - NOTIFY_WINDOW_S - 60) }), '通知已过期'],
+    ['without its nonce', (o) => signed(o, { notify_id: '' }), '通知已过期'],
+    ['signed for the wrong amount', (o) => signed(o, { total_amount: '1000.00' }), '支付金额与订单不符'],
+    ['signed for an unpaid state', (o) => signed(o, { trade_status: 'WAIT_BUYER_PAY' }), '订单未支付'],
+    ['signed for an unknown order', (o) => signed(o, { out_trade_no: 'LH-guess' }), '订单不存在'],
+  ])('refuses a notification %s and credits nothing', async (_name, make, msg) => {
+    const o = (await order('10')).data
+    expect(await post(make(o))).toMatchObject({ code: 404, msg })
+    expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE)
+    expect(db.paymentOrders[0].state).toBe('pending')
+  })
+
+  it('refuses a replay of a notification it has taken', async () => {
+    const o = (await order('10')).data
+    const notice = signed(o)
+    expect((await post(notice)).code).toBe(200)
+    expect(await post(notice)).toMatchObject({ code: 404, msg: '重复的通知' })
+    expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE + 10)
+  })
+
+  it('refuses an unknown method and a job seeker', async () => {
+    expect((await order('10', 'paypal')).msg).toBe('请选择支付方式')
+    expect((await call('/wepay/payorder', { token: seeker, pay_type: 'alipay', num: '10' })).code).toBe(404)
+    expect(db.providerCharges).toHaveLength(0)
   })
 
   it.each([
@@ -93,15 +148,6 @@ describe('a recharge', () => {
     expect(db.paymentOrders).toHaveLength(0)
   })
 
-  it('refuses an unknown method, a job seeker, and a notification that does not match its order', async () => {
-    expect((await order('10', 'paypal')).msg).toBe('请选择支付方式')
-    expect((await call('/wepay/payorder', { token: seeker, pay_type: 'alipay', num: '10' })).code).toBe(404)
-    const o = (await order('10')).data
-    expect((await notify(o, { total_amount: '1000.00' })).msg).toBe('支付金额与订单不符')
-    expect((await notify(o, { trade_status: 'WAIT_BUYER_PAY' })).msg).toBe('订单未支付')
-    expect((await notify({ ...o, out_trade_no: 'LH-guess' })).msg).toBe('订单不存在')
-    expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE)
-  })
 })
 
 describe('the points logs', () => {

@@ -6,13 +6,14 @@ import { randomBytes } from 'node:crypto'
 import { Answer, controller, ok, pageOf, refuse, requireSide, type ApiRequest } from '../api'
 import { db, newId, nowText } from '../db'
 import { balanceOf, charge, credit, type MoneyLogRecord } from '../model'
+import { checkNotice, openCharge, TRADE_SUCCESS } from '../payProvider'
 
 export const LOG_PAGE_SIZE = 10
 /** The most 悦享值 one recharge may buy, and one cash-out may take. */
 export const MAX_RECHARGE = 50000
 export const MAX_WITHDRAW = 20000
 /** How the notification of a paid order is marked. */
-export const TRADE_SUCCESS = 'TRADE_SUCCESS'
+export { TRADE_SUCCESS }
 
 export interface PaymentOrderRecord {
   out_trade_no: string
@@ -85,9 +86,11 @@ controller({
       addtime: nowText(),
     }
     db.paymentOrders.push(order)
+    const subject = `${num}悦享值`
+    openCharge({ out_trade_no: order.out_trade_no, total_amount: num.toFixed(2), subject })
     return ok({
       out_trade_no: order.out_trade_no,
-      subject: `${num}悦享值`,
+      subject,
       total_amount: num.toFixed(2),
       pay_type: payType,
       // where the payment provider reports the outcome
@@ -95,10 +98,13 @@ controller({
     })
   },
 
-  // The payment provider's notification (the demo's stand-in channel sends
-  // it): the one way a recharge reaches a balance. A repeated notification of
-  // a paid order is acknowledged and credits nothing.
+  // The payment provider's notification, signed with the merchant key: the
+  // one way a recharge reaches a balance. Unsigned, forged, stale and replayed
+  // notifications are refused; a fresh one for a paid order is acknowledged
+  // and credits nothing.
   '/wepay/demo_notify': (req) => {
+    const refusal = checkNotice(req.fields)
+    if (refusal) fail(refusal)
     const order = db.paymentOrders.find((o) => o.out_trade_no === given(req, 'out_trade_no'))
     if (!order) fail('订单不存在')
     if (given(req, 'total_amount') !== order.num.toFixed(2)) fail('支付金额与订单不符')

@@ -1,6 +1,8 @@
 // The parts of the browser stand-in that a start never needs: the
-// downloader and installer of the resource update, and the payment channel.
+// downloader and installer of the resource update, and the payment channel
+// (which has the demo's payment provider take a confirmed payment).
 // The stand-in loads them when one of them is first used.
+import { config } from '@/config'
 import { RuntimeKeys } from '@/shell/keys'
 import { setItem } from '@/shell/storage'
 import { confirmDialog } from '@/shell/ui/dialogs'
@@ -13,12 +15,11 @@ const PAYMENT_CHANNELS: PaymentChannel[] = [
   { id: 'wxpay', description: '微信' },
 ]
 
-/** What the stand-in channel reads of an order: its number, amount and where to report it paid. */
+/** What the stand-in channel reads of an order: its number and what it shows. */
 interface DemoBill {
   out_trade_no: string
   subject: string
   total_amount: string
-  notify_url: string
 }
 
 function readOrder(order: unknown): DemoBill | null {
@@ -33,27 +34,29 @@ function readOrder(order: unknown): DemoBill | null {
   if (value == null || typeof value !== 'object') return null
   const o = value as Record<string, unknown>
   const text = (k: string) => (typeof o[k] === 'string' ? (o[k] as string) : '')
-  if (!text('out_trade_no') || !text('total_amount') || !text('notify_url')) return null
-  return { out_trade_no: text('out_trade_no'), subject: text('subject'), total_amount: text('total_amount'), notify_url: text('notify_url') }
+  if (!text('out_trade_no') || !text('total_amount')) return null
+  return { out_trade_no: text('out_trade_no'), subject: text('subject'), total_amount: text('total_amount') }
 }
 
 /**
- * Reports a confirmed payment to the backend as the payment provider would,
- * at the address the order names; only the backend's acknowledgement makes
- * the payment count as paid.
+ * Asks the demo's payment provider to take the confirmed payment. The
+ * provider then notifies the backend itself, signed; the payment counts as
+ * paid only once the backend acknowledged that notification.
  */
-async function notifyPaid(bill: DemoBill): Promise<void> {
-  const target = new URL(bill.notify_url, window.location.href)
-  if (!/^https?:$/.test(target.protocol)) throw new Error('通知地址无效')
-  const body = new URLSearchParams({ out_trade_no: bill.out_trade_no, total_amount: bill.total_amount, trade_status: 'TRADE_SUCCESS' })
-  let reply: { code?: unknown; msg?: unknown }
+async function confirmWithProvider(bill: DemoBill): Promise<void> {
+  let reply: { ok?: unknown; msg?: unknown }
   try {
-    const response = await fetch(target, { method: 'POST', body, credentials: 'omit' })
-    reply = (await response.json()) as { code?: unknown; msg?: unknown }
+    const response = await fetch(config.demoPayConfirmUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ out_trade_no: bill.out_trade_no }),
+      credentials: 'omit',
+    })
+    reply = (await response.json()) as { ok?: unknown; msg?: unknown }
   } catch {
     throw new Error('支付结果通知失败')
   }
-  if (Number(reply.code) !== 200) throw new Error(typeof reply.msg === 'string' ? reply.msg : '支付失败')
+  if (reply.ok !== true) throw new Error(typeof reply.msg === 'string' ? reply.msg : '支付失败')
 }
 
 /** Downloads a package, reporting the runtime downloader's states. */
@@ -104,5 +107,5 @@ export async function requestPayment(channelId: string, order: unknown): Promise
   const lines = [`订单号：${bill.out_trade_no}`, bill.subject ? `商品：${bill.subject}` : '', `金额：￥${bill.total_amount}`]
   const paid = await confirmDialog(lines.filter(Boolean).join('\n'), `${channel.description}支付（模拟）`, '确认支付', '取消')
   if (!paid) throw new Error('用户取消支付')
-  await notifyPaid(bill)
+  await confirmWithProvider(bill)
 }
