@@ -172,6 +172,9 @@ export function charge(uid: number, amount: number, kind = '消费'): boolean {
 }
 
 /** Adds 悦享值 to a balance and logs it. */
+/** How a job seeker's points log names the red packet of an accepted onboarding invitation. */
+export const INDUCTION_REWARD_KIND = '入职红包'
+
 export function credit(uid: number, amount: number, kind = '充值'): void {
   db.balances.set(uid, balanceOf(uid) + amount)
   if (amount > 0) logMove(uid, kind, '1', amount)

@@ -20,6 +20,8 @@ test('the job seeker agrees to an onboarding invitation; the list comes back wit
 
   await rows.first().click()
   await expect(dialog.getByText('入职红包：')).toBeVisible()
+  const money = /入职红包：\s*(\d+)/.exec(await dialog.innerText())?.[1] ?? ''
+  expect(money).not.toBe('')
   await shot(page, 'entry-dialog')
   await dialog.getByRole('button', { name: '同意' }).click()
   await expect(page.getByText('已同意入职邀请')).toBeVisible()
@@ -27,6 +29,13 @@ test('the job seeker agrees to an onboarding invitation; the list comes back wit
   await rows.first().click()
   await expect(dialog.getByText('已同意')).toBeVisible()
   await expect(dialog.getByRole('button', { name: '同意' })).toHaveCount(0)
+  await dialog.getByRole('button', { name: '关闭' }).click()
+
+  // the red packet heads the points log under its own name, as the older ones
+  await page.goto('/#/userrecord')
+  const latest = page.locator('[data-log-row]').first()
+  await expect(latest).toContainText('入职红包')
+  await expect(latest).toContainText(`+${Number(money).toFixed(2)}`)
 })
 
 test('a failed answer keeps the dialog open and says so', async ({ page, demo }) => {

@@ -244,6 +244,9 @@ describe('the seeker\'s own pages: the company detail, the "my" tab and onboardi
     expect(agreed).toMatchObject({ code: 200, msg: '已同意入职邀请' })
     const after = (await call<Record<string, string>>('/index/get_user_my', { token: seeker })).data.money
     expect(Number(after) - Number(before)).toBe(Number(pending.money))
+    // logged as the red packet it is, as the older ones are
+    const latest = db.moneyLog.filter((m) => m.uid === SEEKER_ID).at(-1)
+    expect(latest).toMatchObject({ kind: '入职红包', operate: '1', points: Number(pending.money) })
     expect((await call('/resume/induction_ok', { token: seeker, id: pending.id, type: '2' })).code).toBe(404)
     expect((await call('/resume/induction_ok', { token: seeker, id: pending.id, type: '5' })).code).toBe(404)
   })

@@ -4,7 +4,7 @@
 // personal calls also need the personal side.
 import { Answer, controller, ok, pageOf, refuse, requireAccount, requireSide, type ApiRequest } from '../api'
 import { db, newId, nowText } from '../db'
-import { balanceOf, companyById, companyOfUser, credit, jobById, resumeOfUser, type InterviewRecord, type JobRecord } from '../model'
+import { balanceOf, companyById, companyOfUser, credit, INDUCTION_REWARD_KIND, jobById, resumeOfUser, type InterviewRecord, type JobRecord } from '../model'
 import { NEGOTIABLE_WAGE } from '../seed/jobs'
 
 const FEED_PAGE_SIZE = 5
@@ -359,7 +359,7 @@ controller({
     if (answer !== '1' && answer !== '2') return refuse('请选择同意或拒绝')
     if (record.type !== '0') return refuse(record.type === '1' ? '您已同意该入职邀请' : '您已拒绝该入职邀请')
     record.type = answer
-    if (answer === '1') credit(account.id, record.money)
+    if (answer === '1') credit(account.id, record.money, INDUCTION_REWARD_KIND)
     // a red packet the company paid for goes back to it when the job seeker refuses
     else if (record.charged) credit(record.company_uid, record.charged, '红包退回')
     return ok(null, answer === '1' ? '已同意入职邀请' : '已拒绝入职邀请')

@@ -2,7 +2,7 @@
 // seeded balance, and the job seeker's red packets and cash-outs that make up
 // its own, so both points logs open on more than one page.
 import { registerSeed, newId, type Db } from '../db'
-import { balanceOf, type MoneyLogRecord } from '../model'
+import { balanceOf, INDUCTION_REWARD_KIND, type MoneyLogRecord } from '../model'
 import { COMPANY_ID, SEEKER_ID } from './accounts'
 
 /** [kind, operate, points] oldest first; the company's rows add up to its seeded balance. */
@@ -23,11 +23,11 @@ const COMPANY_ROWS: [string, '1' | '2', number][] = [
 
 /** The job seeker's rows; its balance is what they add up to. */
 const SEEKER_ROWS: [string, '1' | '2', number][] = [
-  ['入职红包', '1', 50],
+  [INDUCTION_REWARD_KIND, '1', 50],
   ['简历被解锁奖励', '1', 10],
   ['简历被解锁奖励', '1', 8],
   ['提现到支付宝', '2', 20],
-  ['入职红包', '1', 88],
+  [INDUCTION_REWARD_KIND, '1', 88],
   ['简历被解锁奖励', '1', 12.5],
   ['简历被解锁奖励', '1', 10],
   ['提现到支付宝', '2', 40],
@@ -35,7 +35,7 @@ const SEEKER_ROWS: [string, '1' | '2', number][] = [
   ['简历被解锁奖励', '1', 5],
   ['简历被解锁奖励', '1', 9.5],
   ['提现到支付宝', '2', 20],
-  ['入职红包', '1', 66],
+  [INDUCTION_REWARD_KIND, '1', 66],
   ['简历被解锁奖励', '1', 10],
 ]
 
