@@ -1,9 +1,9 @@
 import { test, expect, shot } from './support/app'
 import { openSignedIn } from './support/accounts'
-import { TINY_PNG } from './support/help'
+import { TINY_PNG, answerFeedback } from './support/help'
 
 test.describe('feedback', () => {
-  test('a job seeker sends feedback with a picture and finds it in the history with its reply', async ({ page, demo }) => {
+  test('a job seeker sends feedback with a picture, sees it 已提交 in the history, and its reply once the service answered', async ({ page, demo }) => {
     const token = await demo.login('13800000002')
     await openSignedIn(page, token, '2', '/suggess')
     await expect(page.getByText('意见类型')).toBeVisible()
@@ -29,13 +29,27 @@ test.describe('feedback', () => {
     await expect(page).toHaveURL(/#\/feedback$/)
     const row = page.locator('.feedback__row').first()
     await expect(row).toContainText('简历视频上传不了')
-    await expect(row).toContainText('已回复')
+    await expect(row).toContainText('已提交')
     await expect(row).toContainText('求助')
     await expect(page.locator('.feedback__row', { hasText: '视频上传到一半失败了' })).toContainText('已提交')
-    await shot(page, 'feedback-history')
+    await shot(page, 'feedback-history-waiting')
     await row.click()
     await expect(page).toHaveURL(/#\/feedbackDetail$/)
     await expect(page.locator('.feedback-detail__line')).toHaveText(['简历视频上传不了', '换了网络也不行'])
+    await expect(page.locator('.feedback-detail__reply')).toHaveCount(0)
+
+    // the service answers later: the history says so on the next visit
+    await answerFeedback(page.request)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/feedback$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/suggess$/)
+    await page.getByText('反馈记录').click()
+    await expect(row).toContainText('已回复')
+    await expect(page.locator('.feedback__row', { hasText: '视频上传到一半失败了' })).toContainText('已回复')
+    await shot(page, 'feedback-history')
+    await row.click()
+    await expect(page).toHaveURL(/#\/feedbackDetail$/)
     await expect(page.locator('.feedback-detail__reply')).toContainText('客服会在一个工作日内通过您留下的联系方式与您联系')
     await shot(page, 'feedback-detail')
   })

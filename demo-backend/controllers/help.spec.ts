@@ -7,7 +7,8 @@ import '../seed/help'
 import './uploads'
 import './help'
 import { COMPANY_ID, SEEKER_ID } from '../seed/accounts'
-import { AUTO_REPLIES } from './help'
+import { AUTO_REPLIES, answerFeedback } from './help'
+import { findControl } from '../controls'
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
 
@@ -24,15 +25,31 @@ function form(img_url: string, overrides: Record<string, string> = {}): Record<s
 }
 
 describe('feedback', () => {
-  it('keeps a feedback with its own picture and answers it; the history and detail show it with the reply', async () => {
+  it('keeps a feedback with its own picture, waiting, until the service answers it', async () => {
     const token = tokenOf(SEEKER_ID)
     const img = await upload(token)
     const sent = await call('/Company/feedback', { token, ...form(img) })
     expect(sent).toMatchObject({ code: 200, msg: '提交成功' })
-    const list = await call<{ id: number; infotype: string; audit: string; reply: string }[]>('/Company/feedback_list', { token })
-    expect(list.data[0]).toMatchObject({ infotype: '2', audit: '2', reply: AUTO_REPLIES['2'] })
+    type Row = { id: number; infotype: string; audit: string; reply: string }
+    const list = await call<Row[]>('/Company/feedback_list', { token })
+    expect(list.data[0]).toMatchObject({ infotype: '2', audit: '1', reply: '' })
     const one = await call<{ feedback: string }>('/Company/feedback_one', { token, id: String(list.data[0].id) })
     expect(one.data.feedback).toBe('第一行\n第二行')
+
+    expect(answerFeedback(list.data[0].id)).toBe(1)
+    const answered = await call<Row>('/Company/feedback_one', { token, id: String(list.data[0].id) })
+    expect(answered.data).toMatchObject({ audit: '2', reply: AUTO_REPLIES['2'] })
+    expect(answerFeedback(list.data[0].id)).toBe(0)
+  })
+
+  it('answers every waiting feedback through the demo control, and only those', async () => {
+    const waiting = db.feedback.filter((f) => f.audit === '1').length
+    const answeredBefore = db.feedback.filter((f) => f.audit === '2').map((f) => [f.id, f.reply])
+    const control = findControl('/__demo/feedback-reply')!
+    expect(control({ id: 'x' }).status).toBe(400)
+    expect(control({})).toEqual({ status: 200, body: { ok: true, answered: waiting } })
+    expect(db.feedback.every((f) => f.audit === '2' && f.reply !== '')).toBe(true)
+    expect(answeredBefore.every(([id, reply]) => db.feedback.find((f) => f.id === id)?.reply === reply)).toBe(true)
   })
 
   it('refuses a picture that another account uploaded', async () => {

@@ -1,7 +1,10 @@
 // Feedback and the questions and answers. Each account sees only its own
 // feedback, and a feedback may carry only a picture its own account uploaded.
+// A new feedback waits for the service's answer (the demo control
+// /__demo/feedback-reply gives it).
 // The question lists travel in the reply's `msg`, as the real backend sends them.
 import { Answer, controller, ok, refuse, requireAccount, type Envelope } from '../api'
+import { registerControl } from '../controls'
 import { db, newId } from '../db'
 
 export interface FeedbackRecord {
@@ -45,7 +48,7 @@ declare module '../db' {
 
 export const FEEDBACK_MAX = 150
 
-/** What the demo's service answers at once to a new feedback, by its type. */
+/** What the demo's service answers to a feedback, by its type. */
 export const AUTO_REPLIES: Record<string, string> = {
   '1': '您好，感谢您的建议！我们已转交产品团队评估，后续版本会尽快优化。',
   '2': '您好，感谢您的意见！相关同事会认真核实并改进，给您带来不便敬请谅解。',
@@ -105,9 +108,9 @@ controller({
       feedback,
       tel,
       img_url: img,
-      audit: '2',
+      audit: '1',
       addtime: Math.floor(Date.now() / 1000),
-      reply: AUTO_REPLIES[infotype],
+      reply: '',
     })
     return ok(null, '提交成功')
   },
@@ -133,4 +136,19 @@ controller({
     if (parent === null) fail('参数错误')
     return listInMsg(db.helpItems.filter((q) => q.parentid === parent).map(({ id, title, content }) => ({ id, title, content })))
   },
+})
+
+/** The service answers the waiting feedback: the one of `id`, or every one. */
+export function answerFeedback(id?: number): number {
+  const waiting = db.feedback.filter((f) => f.audit === '1' && (id === undefined || f.id === id))
+  for (const f of waiting) {
+    f.audit = '2'
+    f.reply = AUTO_REPLIES[f.infotype] ?? AUTO_REPLIES['1']
+  }
+  return waiting.length
+}
+
+registerControl('/__demo/feedback-reply', (input) => {
+  if (input.id !== undefined && !Number.isInteger(input.id)) return { status: 400, body: { error: 'id: a feedback id, or none for every waiting one' } }
+  return { status: 200, body: { ok: true, answered: answerFeedback(input.id as number | undefined) } }
 })

@@ -1,5 +1,5 @@
 // Shared steps of the help browser tests.
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from './app'
 
 /** A real 1×1 PNG, small enough to upload in a blink. */
@@ -17,4 +17,9 @@ export function titleBar(page: Page) {
 export async function expectDocument(page: Page, title: string, line: string): Promise<void> {
   await expect(titleBar(page)).toHaveText(title)
   await expect(page.locator('.agreement__body')).toContainText(line)
+}
+
+/** The service answers every feedback still waiting (the demo backend's control). */
+export async function answerFeedback(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__demo/feedback-reply', { data: {} })).ok()).toBeTruthy()
 }
