@@ -48,6 +48,11 @@ export interface CompanyRecord {
   contact: Record<string, string>
   /** business licence: "" none, "0" under review, "1" certified, "2" refused */
   licenceAudit: string
+  /**
+   * The operator keeps this company's profile for the recruiter: the account
+   * has no onboarding of its own, and its onboarding state reads 0.
+   */
+  managed?: boolean
 }
 
 /** A job posting (JobPosting fields, all text). Owner: seed/jobs.ts. */

@@ -33,6 +33,22 @@ test.describe('older company profile editor', () => {
     expect(after).toEqual({ ...before, short_name: '岚禾科技' })
   })
 
+  test('a recruiter whose company the operator keeps switches to the job seeker side from the editor', async ({ page, demo }) => {
+    const token = await demo.login('13800000004')
+    await openCompany(page, token, '/companymanage')
+    await expect(page.getByText('杭州禾丰人力资源服务有限公司')).toBeVisible()
+    await page.getByRole('button', { name: '编辑' }).click()
+    await expect(page).toHaveURL(/#\/companydetail$/)
+    await expect(page.getByText('切换求职者')).toBeVisible()
+    await shot(page, 'profile-companydetail-switch')
+    await page.getByText('切换求职者').click()
+    await expect(page).toHaveURL(/#\/userhome$/)
+    await expect(page.locator('.userhome .job-card').first()).toBeVisible()
+    const switches = (await demo.requests()).filter((r) => r.path === '/index/switch_utype').map((r) => r.fields.utype)
+    expect(switches).toEqual(['2'])
+    expect((await demo.api<{ utype: string }>('/index/get_user_utype', { token })).data).toEqual({ utype: '2' })
+  })
+
   test('the overview card leads to the pictures, which "确定" only leaves', async ({ page, demo }) => {
     await openCompany(page, await demo.login(COMPANY), '/companymanage')
     await page.getByText('企业图片').click()

@@ -50,9 +50,13 @@ export function resumeState(uid: number): true | 'user' | 'qz' {
   return true
 }
 
-/** The company side's onboarding state: true, or the step still missing. */
-export function companyState(uid: number): true | 'user' | 'info' | 'img' {
+/**
+ * The company side's onboarding state: true, or the step still missing; 0
+ * for a company the operator keeps, which has no onboarding of its own.
+ */
+export function companyState(uid: number): true | 'user' | 'info' | 'img' | 0 {
   const company = companyOfUser(uid)
+  if (company?.managed) return 0
   if (!company || !company.contact?.contact) return 'user'
   if (!company.info?.companyname || !company.info?.contents) return 'info'
   if (company.licenceAudit === '' || company.licenceAudit === '2') return 'img'
@@ -74,7 +78,8 @@ function switchSide(req: ApiRequest): Envelope {
   const utype = field(req, 'utype')
   if (utype === '1') {
     const state = companyState(account.id)
-    if (state !== true) return refuse(MISSING_COMPANY_TEXT[state], { cominfo_flge: state })
+    // a company the operator keeps is complete without an onboarding
+    if (state !== true && state !== 0) return refuse(MISSING_COMPANY_TEXT[state], { cominfo_flge: state })
   } else if (utype === '2') {
     const state = resumeState(account.id)
     if (state !== true) return refuse(MISSING_TEXT[state], { is_resume: state })
