@@ -1,7 +1,7 @@
 // An existing company adds and removes album pictures and uploads its video.
 import { readFileSync } from 'node:fs'
 import { test, expect, shot } from './support/app'
-import { COMPANY, choosePicture, openCompany } from './support/profile'
+import { COMPANY, choosePicture, choosePictures, openCompany } from './support/profile'
 import { pngOf } from './support/files'
 
 const WEBM = readFileSync(new URL('../demo-backend/seed/media/intro.webm', import.meta.url))
@@ -21,6 +21,50 @@ test.describe('company album and video', () => {
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
     expect((await demo.requests()).filter((r) => r.path === '/index/del_company_img')).toHaveLength(1)
+  })
+
+  test('several pictures chosen at once are uploaded one request each', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyAlbum')
+    await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
+    await choosePictures(page, () => page.getByText('手机本地上传').click(), 3)
+    await expect(page.getByText('上传图片展示企业风采吧(6/9)')).toBeVisible()
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(6)
+    const uploads = (await demo.requests()).filter((r) => r.path === '/upload/company_img')
+    expect(uploads).toHaveLength(3)
+    expect(new Set(uploads.map((r) => r.fields.base64_string)).size).toBe(3)
+    await shot(page, 'profile-album-several')
+  })
+
+  test('five pictures chosen at once show the limit of four and upload four', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyAlbum')
+    await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
+    await choosePictures(page, () => page.getByText('手机本地上传').click(), 5)
+    const alert = page.locator('.van-dialog:visible')
+    await expect(alert).toContainText('最多只能选择4张图片')
+    await shot(page, 'profile-album-limit')
+    await alert.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('上传图片展示企业风采吧(7/9)')).toBeVisible()
+    expect((await demo.requests()).filter((r) => r.path === '/upload/company_img')).toHaveLength(4)
+  })
+
+  test('the pictures screen takes four of five, and the logo one of two', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    await openCompany(page, token, '/companypicture')
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(3)
+    await choosePictures(page, () => page.getByRole('button', { name: '上传' }).click(), 5)
+    const alert = page.locator('.van-dialog:visible')
+    await expect(alert).toContainText('最多只能选择4张图片')
+    await alert.getByRole('button', { name: '确认' }).click()
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(7)
+
+    await page.goto('/#/companyLogo')
+    await choosePictures(page, () => page.getByText('手机上传').click(), 2)
+    await expect(alert).toContainText('最多只能选择1张图片')
+    const logoSent = page.waitForResponse((r) => /\/upload\/company_logo$/i.test(r.url()))
+    await alert.getByRole('button', { name: '确认' }).click()
+    await logoSent
+    const logos = (await demo.requests()).filter((r) => r.path === '/upload/company_logo')
+    expect(logos).toHaveLength(1)
   })
 
   test('a full album takes no further picture and says so before sending', async ({ page, demo }) => {

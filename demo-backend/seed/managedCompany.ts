@@ -4,7 +4,7 @@
 // goes through.
 import { registerSeed, type Account } from '../db'
 import { hashSeedPassword } from '../api'
-import { tilePicture } from './companies'
+import { COMPANY_TYPE, SCALE, tilePicture } from './companies'
 import { buildResume, talentPlan } from './resumes'
 
 export const MANAGED_MOBILE = '13800000004'
@@ -25,12 +25,12 @@ registerSeed('managed-company', 3, (db) => {
       companyname: '杭州禾丰人力资源服务有限公司',
       short_name: '禾丰',
       logo: tilePicture('禾', '#8e6bd1'),
-      nature: '',
-      nature_cn: '',
+      nature: COMPANY_TYPE.private[0],
+      nature_cn: COMPANY_TYPE.private[1],
       trade: '',
       trade_cn: '',
-      scale: '',
-      scale_cn: '',
+      scale: SCALE.small[0],
+      scale_cn: SCALE.small[1],
       district: '330000.330100.330102',
       district_cn: '浙江省/杭州市/上城区',
       address: '解放路138号',

@@ -26,6 +26,16 @@ export async function choosePicture(page: Page, open: () => Promise<void>, name 
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pngOf(64, 48, colour) })
 }
 
+/** Chooses several pictures at once, of different colours, through the chooser that `open` brings up. */
+export async function choosePictures(page: Page, open: () => Promise<void>, count: number): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await open()
+  const files = Array.from({ length: count }, (_, i) => ({ name: `photo${i + 1}.png`, mimeType: 'image/png', buffer: pngOf(64, 48, [30 * i, 160, 110]) }))
+  const opened = await chooser
+  expect(opened.isMultiple()).toBe(true)
+  await opened.setFiles(files)
+}
+
 /** Opens a cell's picker and confirms the option named. */
 export async function pickOption(page: Page, cell: string, option: string): Promise<void> {
   await page.locator('.van-cell:visible', { hasText: cell }).first().click()

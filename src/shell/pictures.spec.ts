@@ -139,6 +139,13 @@ describe('picture encoding', () => {
 })
 
 describe('the gallery picker', () => {
+  it.each([1, 4])("asks the runtime's gallery for up to %i pictures and takes what it hands back", async (limit) => {
+    fake.picked = [picture('a.png')]
+    expect(await selectPictures(limit)).toEqual(fake.picked)
+    expect(callsOf('pickImages').map((c) => c.args)).toEqual([[limit]])
+    expect(callsOf('alert')).toHaveLength(0)
+  })
+
   it('cuts a choice beyond the limit to the limit and says so', async () => {
     const files = ['1', '2', '3', '4', '5'].map((n) => picture(`${n}.png`))
     const chosen = await selectPictures(4, async () => files)

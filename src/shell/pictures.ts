@@ -4,6 +4,7 @@
 // (loaded and re-encoded here); the storage permission may guard the uploader.
 import { ref, type Ref } from 'vue'
 import { bridge } from '@/shell/bridge'
+import { galleryLimitText } from '@/shell/bridge/browserGallery'
 import { base64Part, readAsDataUrl, type FormInput } from '@/shell/api/client'
 import { asNothing, callImageUpload, ignoreFailed, type ApiResult, type Reader } from '@/shell/api/call'
 
@@ -21,9 +22,7 @@ export const PermissionTexts = {
 export const UPLOADING_TEXT = '上传中...'
 
 /** The alert of a gallery pick beyond its limit. */
-export function pickLimitText(limit: number): string {
-  return `最多只能选择${limit}张图片`
-}
+export const pickLimitText = galleryLimitText
 
 /** The base64 text of a data URL: everything after its first "base64,". */
 export function base64Of(dataUrl: string): string {
@@ -177,20 +176,21 @@ export function loadPicture(file: Blob): Promise<HTMLImageElement | null> {
   })
 }
 
-/** A gallery: resolves the chosen files (empty when cancelled). */
-export type GalleryPicker = () => Promise<File[]>
+/** A gallery that takes up to `limit` pictures: resolves the chosen files (empty when cancelled). */
+export type GalleryPicker = (limit: number) => Promise<File[]>
 
-/** The runtime's gallery picker. */
-export const runtimeGallery: GalleryPicker = async () => {
-  const file = await bridge().pickImage()
-  return file ? [file] : []
-}
+/** The runtime's gallery picker, asked for as many pictures as the screen takes. */
+export const runtimeGallery: GalleryPicker = (limit) => bridge().pickImages(limit)
 
-/** Opens the gallery; more files than the limit show the limit's alert and are cut to it. */
+/**
+ * Opens the gallery for up to `limit` pictures. The gallery itself keeps the
+ * choice at the limit; should it hand back more, they show the limit's alert
+ * and are cut to it here.
+ */
 export async function selectPictures(limit: number, gallery: GalleryPicker = runtimeGallery): Promise<File[]> {
   let files: File[]
   try {
-    files = await gallery()
+    files = await gallery(limit)
   } catch {
     return []
   }

@@ -1,10 +1,12 @@
 // The runtime's stand-in when the app runs in a plain browser: the consent
 // prompt shows on first launch, Escape is the hardware back key, native
-// dialogs are the kit's dialogs and the gallery is a file chooser.
+// dialogs are the kit's dialogs and the gallery is a file chooser that takes
+// several pictures at once.
 import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
 import type { RuntimeBridge } from './types'
+import { pickFromChooser } from './browserGallery'
 
 // the kit's dialogs load with the first dialog
 const dialogs = () => import('@/shell/ui/dialogs')
@@ -43,24 +45,7 @@ export function createBrowserBridge(): RuntimeBridge {
     setStatusBarStyle(style) {
       document.documentElement.dataset.statusBar = style
     },
-    pickImage() {
-      return new Promise((resolve) => {
-        const input = document.createElement('input')
-        input.type = 'file'
-        input.accept = 'image/*'
-        input.style.display = 'none'
-        input.addEventListener('change', () => {
-          resolve(input.files?.[0] ?? null)
-          input.remove()
-        })
-        input.addEventListener('cancel', () => {
-          resolve(null)
-          input.remove()
-        })
-        document.body.appendChild(input)
-        input.click()
-      })
-    },
+    pickImages: (limit) => pickFromChooser(limit),
     requestPermissions: async () => 'granted',
     openAppSettings() {
       void dialogs().then((d) => d.alertDialog('请在系统设置中打开本应用的权限'))

@@ -7,7 +7,8 @@ export interface FakeBridge extends RuntimeBridge {
   consent: boolean
   version: string
   permission: PermissionOutcome
-  picked: File | null
+  /** what the gallery hands back, whatever the limit */
+  picked: File[]
   confirmAnswer: number
   paymentFails: boolean
   channels: PaymentChannel[]
@@ -31,7 +32,7 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
     consent: true,
     version: '1.0.39',
     permission: 'granted',
-    picked: null,
+    picked: [],
     confirmAnswer: 0,
     paymentFails: false,
     channels: [{ id: 'alipay', description: '支付宝' }, { id: 'wxpay', description: '微信' }],
@@ -68,7 +69,10 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
       return () => backHandlers.delete(handler)
     },
     setStatusBarStyle: (style) => record('setStatusBarStyle', style),
-    pickImage: async () => fake.picked,
+    pickImages: async (limit) => {
+      record('pickImages', limit)
+      return fake.picked
+    },
     requestPermissions: async (permissions) => {
       record('requestPermissions', permissions)
       return fake.permission

@@ -53,8 +53,12 @@ export interface RuntimeBridge {
    */
   onBackKey(handler: () => boolean): () => void
   setStatusBarStyle(style: 'dark' | 'light'): void
-  /** Lets the user pick one picture; null when cancelled. */
-  pickImage(): Promise<File | null>
+  /**
+   * The app's own gallery picker: pictures only, several at once, at most
+   * `limit`. Choosing more shows the alert "最多只能选择{limit}张图片" and keeps
+   * the choice at the limit. Resolves the chosen files, none when cancelled.
+   */
+  pickImages(limit: number): Promise<File[]>
   /** Asks for Android permissions; one outcome for the whole request. */
   requestPermissions(permissions: string[]): Promise<PermissionOutcome>
   /** Opens the app's page in the system settings. */
