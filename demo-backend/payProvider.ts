@@ -113,7 +113,14 @@ export async function confirmCharge(outTradeNo: string, deliver: Deliver): Promi
   return { status: 200, body: { ok: true, msg: 'success' } }
 }
 
-/** Delivers over HTTP to the notify endpoint of the server at `base` (its own loopback address). */
+/** The server's own address as the connection of `req` reached it (never the Host header). */
+export function ownAddress(req: IncomingMessage): string {
+  const raw = req.socket.localAddress ?? '127.0.0.1'
+  const host = raw.startsWith('::ffff:') ? raw.slice(7) : raw
+  return `http://${host.includes(':') ? `[${host}]` : host}:${req.socket.localPort}`
+}
+
+/** Delivers over HTTP to the notify endpoint of the server at `base`. */
 export function httpDeliver(base: string): Deliver {
   return async (notice) => {
     const response = await fetch(new URL('/Api/wepay/demo_notify', base), {

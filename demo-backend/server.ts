@@ -11,7 +11,7 @@ import { addFault, clearFaults, takeFault, type FaultKind } from './faults'
 import { announce, clearAnnouncement, packageBody } from './update'
 import { findDownload, type DownloadHandler } from './downloads'
 import { findControl } from './controls'
-import { handleProvider, httpDeliver } from './payProvider'
+import { handleProvider, httpDeliver, ownAddress } from './payProvider'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -251,8 +251,8 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
       return
     }
     if (path.startsWith('/__pay/')) {
-      // the provider notifies this same server, over its own loopback address
-      handleProvider(req, res, path, httpDeliver(`http://127.0.0.1:${req.socket.localPort}`)).catch(fail)
+      // the provider notifies this same server, at the address this request reached
+      handleProvider(req, res, path, httpDeliver(ownAddress(req))).catch(fail)
       return
     }
     if (path.startsWith('/__demo/')) {
