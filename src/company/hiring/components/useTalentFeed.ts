@@ -12,6 +12,9 @@ import { getResumeList, type TalentPageQuery } from '../api'
 import { FilterMemory } from '../keys'
 import { readHandOver } from '../feedQuery'
 
+/** How long a pull shows its indicator before 刷新成功. */
+const PULL_SHOWN_MS = 500
+
 export interface TalentFeedOptions {
   /** the keyword sent as `key` */
   keyword: Ref<string>
@@ -96,7 +99,18 @@ export function useTalentFeed(options: TalentFeedOptions) {
     restart()
   }
 
+  /** A pull: a failed page is asked again; otherwise the cards stay. The indicator shows for a moment. */
+  async function pullToRefresh(): Promise<void> {
+    if (paged.failed.value) {
+      paged.failed.value = false
+      void paged.loadNext()
+    }
+    await new Promise<void>((done) => window.setTimeout(done, PULL_SHOWN_MS))
+  }
+
   return {
+    paged,
+    pullToRefresh,
     list: paged.rows,
     page: paged.page,
     finished: paged.finished,
