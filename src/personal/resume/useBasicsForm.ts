@@ -11,7 +11,7 @@ import { usePopupBack } from '@/shell/composables/usePopupBack'
 import { getDictionaries, getMajors, indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
-import { dataUrlOf, firstRead, usePictureGuard, type ReadPicture } from '@/shell/pictures'
+import { dataUrlOf, firstRead, usePictureGuard } from '@/shell/pictures'
 import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
 import type { BasicsForm } from './HunterdetailChecks'
 
@@ -165,7 +165,7 @@ export function useBasicsForm(options: BasicsFormOptions) {
   }
 
   async function afterRead(items: UploaderFileListItem | UploaderFileListItem[]): Promise<void> {
-    const item = firstRead(items as ReadPicture | ReadPicture[]) as UploaderFileListItem | undefined
+    const item = firstRead(items)
     if (!item) return
     const dataUrl = await dataUrlOf(item)
     if (!dataUrl) return
