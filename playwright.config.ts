@@ -8,7 +8,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // a focused test left in would silently skip the rest on CI
+  forbidOnly: !!process.env.CI,
+  reporter: [['list']],
   timeout: 60_000,
   expect: { timeout: 8_000 },
   use: {
@@ -20,7 +22,7 @@ export default defineConfig({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-    trace: 'off',
+    trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   webServer: {

@@ -1,6 +1,6 @@
 // The company's talent feed: logging in, paging, the filter page, the talent
 // search, the city-partner tab, and the way back after a failed page.
-import { test, expect, openApp } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 import type { Page } from '@playwright/test'
 
 const COMPANY = '13800000001'
@@ -51,6 +51,7 @@ test.describe('company talent feed', () => {
     await expect(page.getByText('学历要求')).toBeVisible()
     await page.getByText('本科', { exact: true }).click()
     await page.getByText('全职', { exact: true }).click()
+    await shot(page, 'company-filter')
     await page.getByText('确定').click()
     await expect(page).toHaveURL(/#\/home$/)
     // no card of the unfiltered list stays above the matching ones

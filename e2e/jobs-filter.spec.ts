@@ -32,11 +32,18 @@ test('the job seeker filters the Home feed by 面议 and education, sees it star
   await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('面议')
   await expect(page.locator('section', { hasText: '学历要求' }).locator('.chip--on')).toHaveText('大专')
 
-  // 重置 takes effect only with 确定
+  // 重置 empties the six keys at once: the back arrow leaves the feed without filters
   await page.getByRole('button', { name: '重置' }).click()
   await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('不限')
-  expect(await page.evaluate(() => localStorage.getItem('usermoneyid'))).toBe('面议')
-  await page.getByRole('button', { name: '确定' }).click()
-  expect(await page.evaluate(() => localStorage.getItem('usermoneyid'))).toBe('')
-  expect(await page.evaluate(() => localStorage.getItem('usereduid'))).toBe('')
+  await expect(page.locator('section', { hasText: '学历要求' }).locator('.chip--on')).toHaveText('不限')
+  const keys = ['usermoneyid', 'userexpid', 'usereduid', 'usernatureid', 'userdeliverid', 'userscaleid']
+  expect(await page.evaluate((names) => names.map((k) => localStorage.getItem(k)), keys)).toEqual(['', '', '', '', '', ''])
+  const asked = (await feedRequests(demo)).length
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+  // the feed starts again from its first page, asked without the old choices
+  await expect.poll(async () => (await feedRequests(demo)).slice(asked).find((r) => r.page === '1')).toBeTruthy()
+  const first = (await feedRequests(demo)).slice(asked).find((r) => r.page === '1')!
+  expect([first.wage ?? '', first.education ?? '']).toEqual(['', ''])
+  await expect(feed.locator('.job-card__pay').filter({ hasNotText: '面议' }).first()).toBeVisible()
 })

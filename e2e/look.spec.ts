@@ -3,10 +3,19 @@
 import { test, expect, openApp, shot } from './support/app'
 import { openAsSeeker } from './support/seeker'
 
+const BRAND_GREEN = 'rgb(43, 182, 115)'
+
 test('the login wears the brand green', async ({ page, demo }) => {
   void demo
   await openApp(page, { launchFlag: 'true' })
   await expect(page).toHaveURL(/#\/login$/)
+  await expect(page.getByText('岚禾欢迎您')).toBeVisible()
+  const button = page.getByRole('button', { name: '获取短信验证码' })
+  // grey until a number is typed and the agreement ticked, then the brand green
+  await expect(button).toHaveCSS('background-color', 'rgb(204, 204, 204)')
+  await page.getByPlaceholder('请输入手机号').fill('13800000002')
+  await page.getByText('我已阅读并同意').first().click()
+  await expect(button).toHaveCSS('background-color', BRAND_GREEN)
   await shot(page, 'look-login')
 })
 
@@ -25,8 +34,17 @@ test('the company Home shows its last title tab whole beside 发布', async ({ p
 
 test('the personal Home and my tab', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
+  const tabbar = page.locator('.lh-tabbar')
+  await expect(tabbar.locator('.van-tabbar-item__text')).toHaveText(['职位', '消息', '合伙人', '我的'])
+  await expect(tabbar.locator('.van-tabbar-item--active .van-tabbar-item__text')).toHaveText('职位')
+  await expect(tabbar.locator('.van-tabbar-item--active')).toHaveCSS('color', BRAND_GREEN)
+  await expect(page.locator('.userhome .job-card').first()).toBeVisible()
   await shot(page, 'look-userhome')
-  await page.locator('.lh-tabbar').getByText('我的').click()
+  await tabbar.getByText('我的').click()
+  await expect(page).toHaveURL(/#\/usermy$/)
+  await expect(tabbar.locator('.van-tabbar-item--active .van-tabbar-item__text')).toHaveText('我的')
+  for (const row of ['我的简历', '屏蔽企业', '常见问题', '意见反馈', '联系客服', '切换身份']) await expect(page.getByText(row, { exact: true })).toBeVisible()
+  await expect(page.getByText('编辑简历')).toBeVisible()
   await shot(page, 'look-usermy')
 })
 

@@ -53,6 +53,9 @@ test.describe('the first screen', () => {
       const token = await demo.login(COMPANY)
       await openApp(page, { userToken: token, utype: '1', ...(flag ? { launchFlag: flag } : {}) })
       await expect(page).toHaveURL(/#\/guide$/)
+      // the guide's first picture shows, not the Home of the session
+      await expect(page.locator('.guide__picture').first()).toBeVisible()
+      await expect(page.locator('.cast-card')).toHaveCount(0)
     })
   }
 

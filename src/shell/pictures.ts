@@ -3,6 +3,7 @@
 // from the kit's uploader (read by the kit) or from the runtime's gallery
 // (loaded and re-encoded here); the storage permission may guard the uploader.
 import { ref, type Ref } from 'vue'
+import type { UploaderFileListItem } from 'vant'
 import { bridge } from '@/shell/bridge'
 import { galleryLimitText } from '@/shell/bridge/browserGallery'
 import { base64Part, readAsDataUrl, type FormInput } from '@/shell/api/client'
@@ -108,14 +109,11 @@ export function usePictureGuard(options: PictureGuardOptions): PictureGuard {
   }
 }
 
-/** What the kit's uploader hands to after-read: one item or several. */
-export interface ReadPicture {
-  content?: string
-  file?: File
-}
+/** A picture the kit's uploader read: its data URL, or the file to read. */
+export type ReadPicture = Pick<UploaderFileListItem, 'content' | 'file'>
 
-/** The first picture of an after-read (an uploader of limit 1 takes one only). */
-export function firstRead(items: ReadPicture | ReadPicture[]): ReadPicture | undefined {
+/** The first picture of the kit uploader's after-read, one item or several (an uploader of limit 1 takes one only). */
+export function firstRead(items: UploaderFileListItem | UploaderFileListItem[]): UploaderFileListItem | undefined {
   return Array.isArray(items) ? items[0] : items
 }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises } from '@vue/test-utils'
 import type { PaymentChannel } from '@/shell/bridge'
 import { openScreen, resetShell, walletShell } from './testkit'
@@ -35,7 +36,7 @@ async function open(bridge = {}) {
   }
 }
 
-const orders = () => shell.backend.to('/wepay/payorder').map((r) => Object.fromEntries(r.fields))
+const orders = () => shell.backend.to('/wepay/payorder').map((r) => Object.fromEntries(ownEntries(r)))
 
 describe('choosing the amount', () => {
   it.each(['', '0', '07', '12.5', '-5'])('refuses the typed amount %j with "请输入整数！" and sends nothing', async (typed) => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises } from '@vue/test-utils'
 import { RequestFailed } from '@/shell/api/client'
 import { openScreen, resetShell, walletShell } from './testkit'
@@ -45,7 +46,7 @@ async function open() {
   }
 }
 
-const sent = () => shell.backend.to('/index/withdraw').map((r) => Object.fromEntries(r.fields))
+const sent = () => shell.backend.to('/index/withdraw').map((r) => Object.fromEntries(ownEntries(r)))
 
 describe('the cash-out', () => {
   it.each([

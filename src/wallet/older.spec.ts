@@ -1,5 +1,6 @@
 // The older company wallet screens and the personal mock-ups.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { openScreen, resetShell, walletShell } from './testkit'
@@ -36,7 +37,7 @@ const tap = async (w: VueWrapper, text: string) => {
   await w.findAll('button').find((b) => b.text() === text)!.trigger('click')
   await flushPromises()
 }
-const form = (path: string) => shell.backend.to(path).map((r) => Object.fromEntries(r.fields))
+const form = (path: string) => shell.backend.to(path).map((r) => Object.fromEntries(ownEntries(r)))
 
 describe('the second recharge screen', () => {
   it('asks for an amount first, then sends a chip as a whole number through WeChat Pay by default', async () => {

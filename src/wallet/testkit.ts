@@ -12,10 +12,9 @@ import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
-import { clientAnsweredBy } from '@/shell/testkitFetch'
+import { clientBehind, scriptedBackend, type ScriptedBackend } from '@/shell/testkitFetch'
 
 type ImportOriginal = <M>() => Promise<M>
 
@@ -49,7 +48,7 @@ export function routerModule() {
 }
 
 export function clientModule(importOriginal: ImportOriginal) {
-  return clientAnsweredBy(importOriginal, (...request) => walletShell().backend.answer(...request))
+  return clientBehind(importOriginal, () => walletShell().backend)
 }
 
 export async function feedbackModule(importOriginal: ImportOriginal) {

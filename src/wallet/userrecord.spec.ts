@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises } from '@vue/test-utils'
 import { openScreen, resetShell, walletShell } from './testkit'
 
@@ -44,7 +45,7 @@ describe('the personal points log', () => {
     await scrollToEnd(wrapper)
     await scrollToEnd(wrapper)
     expect(labels(wrapper)).toHaveLength(23)
-    expect(shell.backend.to('/index/personal_money_log').map((r) => r.fields)).toEqual([[['p', '1']], [['p', '2']], [['p', '3']]])
+    expect(shell.backend.to('/index/personal_money_log').map((r) => ownEntries(r))).toEqual([[['p', '1']], [['p', '2']], [['p', '3']]])
     expect(wrapper.text()).toContain('没有更多了')
     expect(wrapper.find('[data-log-row]').text()).toContain('+12.50')
   })

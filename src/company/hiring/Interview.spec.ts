@@ -83,7 +83,7 @@ describe('the interview schedule', () => {
   it('asks for the same page again when its failed request is tapped', async () => {
     server.mockRejectedValueOnce(new RequestFailed('/company/jobs_interview_alls')).mockResolvedValue(page(rows(2)))
     const screen = await show(Interview)
-    expect(screen.text()).toContain('加载失败，点击重新加载')
+    expect(screen.text()).toContain('请求失败，点击重新加载')
     await screen.find('.van-list__error-text').trigger('click')
     await flushPromises()
     expect(pagesAsked()).toEqual(['1', '1'])

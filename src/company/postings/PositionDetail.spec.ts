@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises } from '@vue/test-utils'
 import { answerLookups, hold, makePosting, mockedShell, mountCached, resetShell } from './testkit'
 import { PostingKeys } from './keys'
@@ -94,7 +95,7 @@ describe('the posting editor', () => {
     localStorage.setItem(PostingKeys.values, '')
     await screen.back()
     await screen.tap('保存')
-    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ id: '12', tag: '' })
+    expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ id: '12', tag: '' })
   })
 
   it('keeps its tags when the picker is left with the back arrow', async () => {
@@ -104,7 +105,7 @@ describe('the posting editor', () => {
     await screen.back()
     expect(screen.wrapper.text()).toContain('五险一金,节日福利')
     await screen.tap('保存')
-    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ tag: '1,9' })
+    expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ tag: '1,9' })
   })
 
   it('takes a confirmed description only on the way back from the description editor', async () => {
@@ -137,7 +138,7 @@ describe('the posting editor', () => {
     back.mockClear()
     await screen.tap('重新开放')
     await new Promise((done) => setTimeout(done, 350))
-    expect(Object.fromEntries(backend.to('/Company/jobs_display')[0].fields)).toMatchObject({ id: '13' })
+    expect(Object.fromEntries(ownEntries(backend.to('/Company/jobs_display')[0]))).toMatchObject({ id: '13' })
     expect(back).toHaveBeenCalledTimes(1)
   })
 })

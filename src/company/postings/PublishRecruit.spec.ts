@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises } from '@vue/test-utils'
 import { bus } from '@/shell/bus'
 import { FILLED_POSTING, answerLookups, mockedShell, mountCached, resetShell } from './testkit'
@@ -100,7 +101,7 @@ describe('the publish form', () => {
     await form.wrapper.find('.publish__send button').trigger('click')
     await flushPromises()
     await new Promise((done) => setTimeout(done, 350))
-    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ tag: '1', contents: '负责开发', cooptype: '0' })
+    expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ tag: '1', contents: '负责开发', cooptype: '0' })
     expect(toast).toHaveBeenCalledWith('发布成功')
     expect(localStorage.getItem(PostingKeys.tagIds)).toBe('')
     expect(store.getPublishScrollTop).toBe(0)

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { answerLookups, makePosting, mockedShell, resetShell } from './testkit'
 
@@ -69,7 +70,7 @@ describe('the older posting editor', () => {
     push.mockClear()
     await editor.save()
     await new Promise((done) => setTimeout(done, 350))
-    expect(Object.fromEntries(backend.to('/index/jobs_add')[0].fields)).toMatchObject({ id: '7', district: '330106', minwage: '8000', grade: '2' })
+    expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ id: '7', district: '330106', minwage: '8000', grade: '2' })
     expect(back).toHaveBeenCalledTimes(1)
     expect(push).not.toHaveBeenCalled()
   })

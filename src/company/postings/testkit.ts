@@ -11,8 +11,7 @@ import { KeepAlive, defineComponent, h, ref, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { scriptedBackend, type ScriptedBackend } from '@/personal/jobs/testkit'
-import { clientAnsweredBy, type Envelope } from '@/shell/testkitFetch'
+import { clientBehind, scriptedBackend, type Envelope, type ScriptedBackend } from '@/shell/testkitFetch'
 import type { JobPosting } from './api'
 import type { PostingDraft } from './posting'
 
@@ -48,27 +47,13 @@ export function routerModule() {
 
 type ImportOriginal = <M>() => Promise<M>
 
-type Held = { path: string; when: (fields: Record<string, string>) => boolean; reply: Promise<Partial<Envelope>> }
-const held: Held[] = []
-
 /** Holds the next request to `path` (whose fields match) until the returned answer is given. */
-export function hold(path: string, when: (fields: Record<string, string>) => boolean = () => true) {
-  let answer: (envelope: Partial<Envelope>) => void = () => undefined
-  const reply = new Promise<Partial<Envelope>>((done) => (answer = done))
-  held.push({ path, when, reply })
-  return (envelope: Partial<Envelope> = {}) => answer(envelope)
-}
-
-/** A held request waits for its answer; any other goes to the scripted backend. */
-function answer(path: string, fields: Record<string, string>) {
-  const i = held.findIndex((h) => h.path === path && h.when(fields))
-  if (i < 0) return mockedShell().backend.answer(path, fields)
-  const [entry] = held.splice(i, 1)
-  return entry.reply
+export function hold(path: string, when?: (fields: Record<string, string>) => boolean): (envelope?: Partial<Envelope>) => void {
+  return mockedShell().backend.hold(path, when)
 }
 
 export function clientModule(importOriginal: ImportOriginal) {
-  return clientAnsweredBy(importOriginal, answer)
+  return clientBehind(importOriginal, () => mockedShell().backend)
 }
 
 export async function feedbackModule(importOriginal: ImportOriginal) {
@@ -84,7 +69,6 @@ export async function resetShell(at = '/'): Promise<void> {
   setActivePinia(createPinia())
   const { backend, toast, confirm } = mockedShell()
   backend.reset()
-  held.length = 0
   toast.mockClear()
   confirm.mockClear()
   confirm.mockImplementation(async () => true)

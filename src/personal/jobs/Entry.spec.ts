@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mockedShell } from './testkit'
 import type { InductionInvite } from './api'
@@ -40,7 +41,7 @@ describe('the onboarding invitations', () => {
     expect(dialogText()).toContain('200悦享值')
     button('同意')!.click()
     await flushPromises()
-    expect(backend.to('/resume/induction_ok')[0].fields).toEqual([['id', '7'], ['type', '1']])
+    expect(ownEntries(backend.to('/resume/induction_ok')[0])).toEqual([['id', '7'], ['type', '1']])
     expect(toast).toHaveBeenCalledWith('已同意入职邀请')
     expect(backend.to('/resume/my_induction')).toHaveLength(2)
     await screen.find('.entry__row').trigger('click')

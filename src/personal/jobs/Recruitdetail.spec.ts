@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mockedShell } from './testkit'
 import type { JobDetail } from './api'
@@ -72,7 +73,7 @@ afterEach(() => {
 describe('the posting detail for job seekers', () => {
   it('shows the posting as the job seeker reads it', async () => {
     const screen = await open()
-    expect(api().to('/jobs/jobs_show')[0].fields).toEqual([['id', '12']])
+    expect(ownEntries(api().to('/jobs/jobs_show')[0])).toEqual([['id', '12']])
     const text = screen.text()
     expect(text).toContain('杭州市上城区')
     expect(text).toContain('3-5年经验')
@@ -109,7 +110,7 @@ describe('the posting detail for job seekers', () => {
     api().reply('/jobs/jobs_show', { data: makeDetail({ status: 0 }) })
     await screen.find('.recruit__apply').trigger('click')
     await flushPromises()
-    expect(api().to('/Personal/resume_apply')[0].fields).toEqual([['jid', '12']])
+    expect(ownEntries(api().to('/Personal/resume_apply')[0])).toEqual([['jid', '12']])
     expect(toast).toHaveBeenCalledWith('投递成功')
     expect(screen.find('.recruit__bottom').text()).toBe('已投递简历')
   })
@@ -141,7 +142,7 @@ describe('the posting detail for job seekers', () => {
     api().reply('/jobs/jobs_show', { data: makeDetail({ is_favorites: '1' }) })
     await screen.find('.van-nav-bar__right').trigger('click')
     await flushPromises()
-    expect(api().to('/jobs/jobs_favorites')[0].fields).toEqual([['jid', '12']])
+    expect(ownEntries(api().to('/jobs/jobs_favorites')[0])).toEqual([['jid', '12']])
     expect(screen.find('.van-nav-bar__right .van-icon-star').exists()).toBe(true)
   })
 

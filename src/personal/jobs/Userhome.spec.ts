@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mockedShell } from './testkit'
@@ -39,7 +40,7 @@ const cards = (count: number, from = 1) => Array.from({ length: count }, (_, i) 
 const firstPageOnly = (rows: JobCard[]) => (fields: Record<string, string>) => ({ data: fields.page === '1' ? rows : [] })
 
 /** The first-page requests of the feed (creation, reloads, pulls). */
-const firstPages = () => api().to('/jobs/jobs_list').filter((r) => r.fields[0]?.[1] === '1')
+const firstPages = () => api().to('/jobs/jobs_list').filter((r) => ownEntries(r)[0]?.[1] === '1')
 
 function api() {
   return mockedShell().backend
@@ -76,7 +77,7 @@ describe('the job seeker\'s Home feed', () => {
     localStorage.setItem('userplace_cn', '西湖区')
     localStorage.setItem('userexpid', '')
     const screen = await open()
-    expect(api().to('/jobs/jobs_list')[0].fields).toEqual([
+    expect(ownEntries(api().to('/jobs/jobs_list')[0])).toEqual([
       ['page', '1'],
       ['key', '前端开发工程师'],
       ['rtime', '1'],
@@ -115,7 +116,7 @@ describe('the job seeker\'s Home feed', () => {
     const screen = await open()
     expect(screen.findAll('.job-card')).toHaveLength(shown)
     expect(screen.text()).toContain('没有更多了')
-    expect(api().to('/jobs/jobs_list').map((r) => r.fields[0][1])).toEqual(first === 5 ? ['1', '2'] : ['1'])
+    expect(api().to('/jobs/jobs_list').map((r) => ownEntries(r)[0][1])).toEqual(first === 5 ? ['1', '2'] : ['1'])
   })
 
   it('an empty first page shows the empty picture and the end text', async () => {
@@ -140,7 +141,7 @@ describe('the job seeker\'s Home feed', () => {
     await screen.find('.van-list__error-text').trigger('click')
     await flushPromises()
     expect(screen.findAll('.job-card')).toHaveLength(6)
-    expect(api().to('/jobs/jobs_list').map((r) => r.fields[0][1])).toEqual(['1', '2', '2'])
+    expect(api().to('/jobs/jobs_list').map((r) => ownEntries(r)[0][1])).toEqual(['1', '2', '2'])
   })
 
   it('opens the login when the first page answers that the session expired', async () => {
@@ -166,7 +167,7 @@ describe('the job seeker\'s Home feed', () => {
     expect(localStorage.getItem('zuixin')).toBeNull()
     expect(localStorage.getItem('userplace_cn')).toBe('地区')
     expect(localStorage.getItem('userplaceid')).toBe('')
-    expect(firstPages().at(-1)?.fields).toEqual([
+    expect(ownEntries(firstPages().at(-1))).toEqual([
       ['page', '1'],
       ['key', '前端开发工程师'],
     ])
@@ -182,7 +183,7 @@ describe('the job seeker\'s Home feed', () => {
     await screen.findAll('.feed-head__sort')[1].trigger('click')
     await flushPromises()
     expect(localStorage.getItem('zuixin')).toBe('1')
-    expect(firstPages().at(-1)?.fields).toEqual([
+    expect(ownEntries(firstPages().at(-1))).toEqual([
       ['page', '1'],
       ['rtime', '1'],
     ])
@@ -197,7 +198,7 @@ describe('the job seeker\'s Home feed', () => {
     const before = firstPages().length
     await screen.findAll('.job-card__apply')[1].trigger('click')
     await flushPromises()
-    expect(api().to('/Personal/resume_apply')[0].fields).toEqual([['jid', '2']])
+    expect(ownEntries(api().to('/Personal/resume_apply')[0])).toEqual([['jid', '2']])
     expect(toast).toHaveBeenCalledWith(msg)
     expect(firstPages().length - before).toBe(reloads)
   })

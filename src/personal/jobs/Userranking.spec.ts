@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { mockedShell } from './testkit'
@@ -63,7 +64,7 @@ describe('the personal message centre', () => {
       '/Personal/attention_me',
       '/jobs/jobs_interview_ok',
     ])
-    expect(api().to('/jobs/jobs_interview')[0].fields).toEqual([['type', '0']])
+    expect(ownEntries(api().to('/jobs/jobs_interview')[0])).toEqual([['type', '0']])
   })
 
   it('shows the unlock badge 3 and no invitation badge for 0', async () => {

@@ -64,16 +64,28 @@ describe('the job filter page', () => {
     expect(highlighted(fresh, '过滤已投递')).toEqual([])
   })
 
-  it('重置 shows the first chips but stores nothing until 确定', async () => {
+  it('重置 shows the first chips and empties the six keys at once, staying open', async () => {
+    for (const key of KEYS) localStorage.setItem(key, '1')
     localStorage.setItem('usereduid', '69')
-    localStorage.setItem('userdeliverid', '1')
+    localStorage.setItem('usermoneyid', '8000')
     const screen = await open()
     await screen.findAll('button').find((b) => b.text() === '重置')!.trigger('click')
     expect(highlighted(screen, '学历要求')).toEqual(['不限'])
+    expect(highlighted(screen, '薪资要求')).toEqual(['不限'])
     expect(highlighted(screen, '过滤已投递')).toEqual([])
-    expect(stored()).toMatchObject({ usereduid: '69', userdeliverid: '1' })
+    expect((row(screen, '薪资要求').find('input').element as HTMLInputElement).value).toBe('')
+    expect(stored()).toEqual(Object.fromEntries(KEYS.map((k) => [k, ''])))
+    expect(mockedShell().router.currentRoute.value.path).toBe('/userscreen')
     await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
     expect(stored()).toMatchObject({ usereduid: '', userdeliverid: '' })
+  })
+
+  it('shows 不限 once in a row whose dictionary has its own 不限', async () => {
+    mockedShell().backend.reply('/index/get_category_other', {
+      data: { category: { QS_experience: {}, QS_education: { 72: '不限', 69: '本科' }, QS_jobs_nature: {}, QS_scale: {} } },
+    })
+    const screen = await open()
+    expect(row(screen, '学历要求').findAll('.chip').map((c) => c.text())).toEqual(['不限', '本科'])
   })
 
   it('a typed amount followed by 不限 writes the empty text and keeps the typed text', async () => {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mockedShell } from './testkit'
 import type { AppliedJob } from './api'
@@ -60,13 +61,13 @@ describe('the applications list', () => {
   it('shows 10, then 20, then 25 with the end text, asking pages 2 and 3', async () => {
     holding(25)
     const screen = await open()
-    expect(api().to('/Personal/jobs_apply')[0].fields).toEqual([])
+    expect(ownEntries(api().to('/Personal/jobs_apply')[0])).toEqual([])
     expect(screen.findAll('.applied__row')).toHaveLength(10)
     await scrollToEnd(screen)
     expect(screen.findAll('.applied__row')).toHaveLength(20)
     await scrollToEnd(screen)
     expect(screen.findAll('.applied__row')).toHaveLength(25)
-    expect(api().to('/Personal/jobs_apply').map((r) => r.fields)).toEqual([[], [['page', '2']], [['page', '3']]])
+    expect(api().to('/Personal/jobs_apply').map((r) => ownEntries(r))).toEqual([[], [['page', '2']], [['page', '3']]])
     expect(screen.text()).toContain('没有更多了')
   })
 

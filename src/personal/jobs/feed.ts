@@ -1,7 +1,8 @@
 // What the personal feeds share outside a screen: the stored choices, the
 // request of a page, and the chip lists handed to the filter page.
 import { getItem, setItem } from '@/shell/storage'
-import { getDictionaries, payFilterOptions, toFilterOptions, type OptionItem } from '@/shell/lookups'
+import { payFilterOptions, type OptionItem } from '@/shell/lookups'
+import { loadScreenData, type ScreenData } from '@/shell/filterLists'
 import type { JobListQuery } from './api'
 import { FeedKeys, FILTER_KEYS } from './keys'
 
@@ -69,30 +70,14 @@ export function storedFilters(): string {
     .join('\u0001')
 }
 
-/** The chip lists of the filter page. */
-export interface ScreenData {
-  money: OptionItem[]
-  exp: OptionItem[]
-  edu: OptionItem[]
-  nature: OptionItem[]
-  guimo: OptionItem[]
-}
-
 /** The pay chips: 面议 is a choice of its own, not a second 不限. */
 export function personalPayOptions(): OptionItem[] {
   return payFilterOptions().map((item) => (item.name === '面议' ? { ...item, id: NEGOTIABLE_WAGE } : item))
 }
 
-/** Builds the chip lists from the dictionaries. */
-export async function loadScreenData(): Promise<ScreenData> {
-  const d = await getDictionaries()
-  return {
-    money: personalPayOptions(),
-    exp: toFilterOptions(d.QS_experience),
-    edu: toFilterOptions(d.QS_education),
-    nature: toFilterOptions(d.QS_jobs_nature),
-    guimo: toFilterOptions(d.QS_scale),
-  }
+/** The filter page's chip lists with the job seeker's pay chips. */
+export function loadJobScreenData(): Promise<ScreenData> {
+  return loadScreenData(personalPayOptions)
 }
 
 /** The wanted job of a job-intention reply (the second tab of the feeds); "" without one. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { PullRefresh } from 'vant'
@@ -40,7 +41,7 @@ describe('the job search', () => {
     await submit(screen, '厨师')
     await submit(screen, '司机')
     expect(screen.findAll('.tag-list__tag').map((t) => t.text())).toEqual(['司机', '厨师'])
-    expect(backend.to('/jobs/jobs_list').at(-1)?.fields).toEqual([['page', '1'], ['key', '司机']])
+    expect(ownEntries(backend.to('/jobs/jobs_list').at(-1))).toEqual([['page', '1'], ['key', '司机']])
     await screen.find('.tag-list__clear').trigger('click')
     expect(screen.text()).not.toContain('历史搜索')
   })

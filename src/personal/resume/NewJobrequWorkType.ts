@@ -1,6 +1,7 @@
 // The work-type picker of the job intention: two linked columns whose second
 // column's label decides the code.
-import { COOPTYPE_LABELS, type CoopType } from './api'
+import type { CoopType } from '@/company/postings/api'
+import { COOPTYPE_LABELS } from './api'
 
 export interface WorkTypeColumn {
   text: string

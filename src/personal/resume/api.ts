@@ -5,6 +5,7 @@ import { config } from '@/config'
 import { RequestForm, type FormEntry } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
+import type { CoopType } from '@/company/postings/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sectionsApi'
 
 /** 1 男, 2 女 */
@@ -182,9 +183,7 @@ export function defaultAvatarAddress(): string {
 
 // ---- job intention
 
-/** "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合创始人 */
-export type CoopType = '0' | '1' | '2' | '3'
-
+/** The labels of the kinds of opening on a job intention: "3" reads 联合创始人 here. */
 export const COOPTYPE_LABELS: Record<CoopType, string> = {
   '0': '求职者',
   '1': '城市合伙人',

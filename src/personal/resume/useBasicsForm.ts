@@ -6,23 +6,18 @@
 // no removal, and a tap on the shown avatar asks for the permission and then
 // replaces it.
 import { computed, reactive, ref } from 'vue'
-import type { UploaderFileListItem, UploaderInstance } from 'vant'
+import type { UploaderFileListItem, UploaderInstance, PickerConfirmEventParams } from 'vant'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
 import { getDictionaries, getMajors, indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
-import { dataUrlOf, firstRead, usePictureGuard, type ReadPicture } from '@/shell/pictures'
+import { dataUrlOf, firstRead, usePictureGuard } from '@/shell/pictures'
 import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
 import type { BasicsForm } from './HunterdetailChecks'
 
 export interface BasicsFormOptions {
   /** the shown avatar can be removed (onboarding) rather than replaced (later editor) */
   removable: boolean
-}
-
-export interface PickerConfirm {
-  selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[]
-  selectedValues: (string | number)[]
 }
 
 type Flag = 'sexflag' | 'expflag' | 'educationflag' | 'birthflag'
@@ -144,7 +139,7 @@ export function useBasicsForm(options: BasicsFormOptions) {
     await quiet(loadLookups())
   }
 
-  function confirmPick(field: 'sex' | 'experience' | 'education', event: PickerConfirm): void {
+  function confirmPick(field: 'sex' | 'experience' | 'education', event: PickerConfirmEventParams): void {
     const chosen = event.selectedOptions[0]
     if (chosen) {
       form[field] = text(chosen.value)
@@ -170,7 +165,7 @@ export function useBasicsForm(options: BasicsFormOptions) {
   }
 
   async function afterRead(items: UploaderFileListItem | UploaderFileListItem[]): Promise<void> {
-    const item = firstRead(items as ReadPicture | ReadPicture[]) as UploaderFileListItem | undefined
+    const item = firstRead(items)
     if (!item) return
     const dataUrl = await dataUrlOf(item)
     if (!dataUrl) return

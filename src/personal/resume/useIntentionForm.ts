@@ -2,6 +2,7 @@
 // the rows, their pickers and cascaders, the load of the stored intention and
 // the fields a save sends. A row the user has set on this visit is not
 // written over by a late load.
+import type { PickerConfirmEventParams } from 'vant'
 import { computed, reactive, ref, watch } from 'vue'
 import { codePath, getDictionaries, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
@@ -14,10 +15,6 @@ const INTENTION_LOAD_FAILED_TEXT = '求职意向加载失败，请稍后重试'
 
 type IntentionPopup = 'nature' | 'trade' | 'current' | 'cooptype' | 'job' | 'region'
 type Field = 'nature' | 'trade' | 'current' | 'wage' | 'intention_jobs' | 'district' | 'cooptype'
-
-export interface PickerConfirm {
-  selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[]
-}
 
 export interface IntentionFormOptions {
   /** true: each pop-up has a history entry, so the system back closes it */
@@ -154,7 +151,7 @@ export function useIntentionForm(options: IntentionFormOptions) {
     return false
   }
 
-  function confirmPick(field: 'nature' | 'trade' | 'current', event: PickerConfirm): void {
+  function confirmPick(field: 'nature' | 'trade' | 'current', event: PickerConfirmEventParams): void {
     const chosen = event.selectedOptions[0]
     if (chosen) {
       labels[field] = text(chosen.text)
@@ -170,7 +167,7 @@ export function useIntentionForm(options: IntentionFormOptions) {
     setShown('cooptype', true)
   }
 
-  function confirmCooptype(event: PickerConfirm): void {
+  function confirmCooptype(event: PickerConfirmEventParams): void {
     const label = text(event.selectedOptions[1]?.text)
     const code = cooptypeCode(label)
     if (code !== null) {

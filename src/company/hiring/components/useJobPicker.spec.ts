@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
+import type { PickerConfirmEventParams, PickerOption } from 'vant'
 import { backend, type Envelope } from '@/shell/testkit'
 import { emptyInvitationForm, useJobPicker } from './useJobPicker'
+
+/** The kit's confirm of a one-column picker on the given row. */
+const confirmed = (option: PickerOption | undefined): PickerConfirmEventParams => ({
+  selectedOptions: [option],
+  selectedValues: option?.value === undefined ? [] : [option.value],
+  selectedIndexes: [0],
+})
 
 const TITLES = { code: 200, msg: '', data: { 0: { id: '12', jobs_name: '产品经理' }, 1: { id: '13', jobs_name: '店长' } } }
 
@@ -10,11 +18,11 @@ describe('the posting picker of the invitation forms', () => {
     const form = ref(emptyInvitationForm())
     const picker = useJobPicker(form)
     picker.showJobs.value = true
-    picker.confirmJob({ selectedOptions: [{ text: '店长', value: '13' }] })
+    picker.confirmJob(confirmed({ text: '店长', value: '13' }))
     expect(form.value).toMatchObject({ jobId: '13', job: '店长' })
     expect(picker.showJobs.value).toBe(false)
     picker.showJobs.value = true
-    picker.confirmJob({ selectedOptions: [undefined] })
+    picker.confirmJob(confirmed(undefined))
     expect(form.value).toMatchObject({ jobId: '13', job: '店长' })
     expect(picker.showJobs.value).toBe(false)
   })

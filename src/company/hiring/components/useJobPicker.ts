@@ -1,6 +1,7 @@
 // The fields of the two invitation forms and their posting picker: the
 // company's job titles as picker rows, the picked one's id and title written
 // into the form.
+import type { PickerConfirmEventParams } from 'vant'
 import { computed, ref, type Ref } from 'vue'
 import { ignoreFailed } from '@/shell/api/call'
 import { getJobTitles, type JobTitleOption } from '../api'
@@ -22,7 +23,6 @@ export function emptyInvitationForm(): InvitationForm {
 }
 
 /** A kit picker's `confirm`. */
-export type PickerConfirm = { selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[] }
 
 export function useJobPicker(form: Ref<Pick<InvitationForm, 'jobId' | 'job'>>) {
   const showJobs = ref(false)
@@ -40,7 +40,7 @@ export function useJobPicker(form: Ref<Pick<InvitationForm, 'jobId' | 'job'>>) {
     }
   }
 
-  function confirmJob({ selectedOptions }: PickerConfirm): void {
+  function confirmJob({ selectedOptions }: PickerConfirmEventParams): void {
     const option = selectedOptions[0]
     if (option) {
       form.value.jobId = String(option.value ?? '')

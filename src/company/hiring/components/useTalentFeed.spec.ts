@@ -99,11 +99,3 @@ describe('the paged talent feed', () => {
     expect([localStorage.getItem('complace_cn'), localStorage.getItem('complaceid'), f.regionLabel.value]).toEqual(['不限', '', '不限'])
   })
 })
-
-describe('the lists handed to the filter page', () => {
-  it('put 不限 first once, in numeric code order', async () => {
-    const { filterList } = await import('./useTalentFeed')
-    expect(filterList({ '72': '不限', '70': '硕士', '69': '本科' }).map((o) => o.name)).toEqual(['不限', '本科', '硕士'])
-    expect(filterList({}).map((o) => o.name)).toEqual(['不限'])
-  })
-})

@@ -5,21 +5,15 @@
 import { getCurrentInstance, nextTick, onActivated, ref, type Ref } from 'vue'
 import { onBus } from '@/shell/bus'
 import { setItem } from '@/shell/storage'
-import { ignoreFailed, isExpired } from '@/shell/api/call'
+import { isExpired } from '@/shell/api/call'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { router } from '@/shell/router'
-import { ANY_OPTION_NAME, getDictionaries, payFilterOptions, toFilterOptions, type CategoryMap, type OptionItem } from '@/shell/lookups'
 import { getResumeList, type TalentPageQuery } from '../api'
 import { FilterMemory } from '../keys'
 import { readHandOver } from '../feedQuery'
 
-/** The lists handed to the filter page. */
-export interface ScreenData {
-  money: OptionItem[]
-  exp: OptionItem[]
-  edu: OptionItem[]
-  nature: OptionItem[]
-}
+/** How long a pull shows its indicator before 刷新成功. */
+const PULL_SHOWN_MS = 500
 
 export interface TalentFeedOptions {
   /** the keyword sent as `key` */
@@ -34,22 +28,6 @@ export interface TalentFeedOptions {
   onFilterRestart?: () => void
   /** before the login opens after an expired session (the guard's allow) */
   onExpired?: () => void
-}
-
-/** A filter list with 不限 first; a dictionary entry that itself reads 不限 would only repeat it. */
-export function filterList(map: CategoryMap): OptionItem[] {
-  const [any, ...rest] = toFilterOptions(map)
-  return any ? [any, ...rest.filter((o) => o.name !== ANY_OPTION_NAME)] : rest
-}
-
-export async function loadScreenData(): Promise<ScreenData | null> {
-  try {
-    const d = await getDictionaries()
-    return { money: payFilterOptions(), exp: filterList(d.QS_experience), edu: filterList(d.QS_education), nature: filterList(d.QS_jobs_nature) }
-  } catch (error) {
-    ignoreFailed(error)
-    return null
-  }
 }
 
 export function useTalentFeed(options: TalentFeedOptions) {
@@ -121,7 +99,18 @@ export function useTalentFeed(options: TalentFeedOptions) {
     restart()
   }
 
+  /** A pull: a failed page is asked again; otherwise the cards stay. The indicator shows for a moment. */
+  async function pullToRefresh(): Promise<void> {
+    if (paged.failed.value) {
+      paged.failed.value = false
+      void paged.loadNext()
+    }
+    await new Promise<void>((done) => window.setTimeout(done, PULL_SHOWN_MS))
+  }
+
   return {
+    paged,
+    pullToRefresh,
     list: paged.rows,
     page: paged.page,
     finished: paged.finished,

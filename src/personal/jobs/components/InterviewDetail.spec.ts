@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ownEntries } from '@/shell/testkitFetch'
 import { flushPromises, mount } from '@vue/test-utils'
 import { mockedShell } from '../testkit'
 import type { InterviewRow } from '../api'
@@ -53,7 +54,7 @@ beforeEach(() => {
 describe('the interview invitation detail', () => {
   it('shows a pending invitation with both answers and the posting\'s company', async () => {
     const screen = await open()
-    expect(api().to('/jobs/jobs_show')[0].fields).toEqual([['id', '12']])
+    expect(ownEntries(api().to('/jobs/jobs_show')[0])).toEqual([['id', '12']])
     expect(screen.find('.interview__state').text()).toBe('待处理')
     expect(screen.text()).toContain('杭州岚禾网络科技有限公司')
     expect(screen.text()).toContain('请携带个人作品')
@@ -70,7 +71,7 @@ describe('the interview invitation detail', () => {
     const screen = await open()
     await button(screen, label)!.trigger('click')
     await flushPromises()
-    expect(api().to('/jobs/interview_dispose')[0].fields).toEqual([
+    expect(ownEntries(api().to('/jobs/interview_dispose')[0])).toEqual([
       ['did', '31'],
       ['type', type],
     ])

@@ -8,7 +8,8 @@ import { isExpired, quiet } from '@/shell/api/call'
 import { usePagedList } from '@/shell/composables/usePagedList'
 import { setItem } from '@/shell/storage'
 import { getJobList, type JobCard } from '../api'
-import { FEED_PAGE_SIZE, PLACE_LABEL, feedQuery, loadScreenData, stored, storedFilters, type ScreenData } from '../feed'
+import { FEED_PAGE_SIZE, PLACE_LABEL, feedQuery, loadJobScreenData, stored, storedFilters } from '../feed'
+import type { ScreenData } from '@/shell/filterLists'
 import { FeedKeys } from '../keys'
 
 export const REFRESHED_TEXT = '刷新成功'
@@ -124,7 +125,7 @@ export function useJobFeed(options: JobFeedOptions) {
   /** The filter page's chip lists; null until the dictionaries came. */
   const screenData = ref<ScreenData | null>(null)
   async function loadChips(): Promise<void> {
-    const data = await quiet(loadScreenData())
+    const data = await quiet(loadJobScreenData())
     if (data) screenData.value = data
   }
 

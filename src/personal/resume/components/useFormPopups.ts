@@ -28,12 +28,6 @@ export function useFormPopups() {
   return { beginflag, endflag, option, open, close: popups.close }
 }
 
-/** What the kit's pickers report on confirm. */
-export interface PickerConfirm {
-  selectedOptions: ({ text?: string | number; value?: string | number } | undefined)[]
-  selectedValues: (string | number)[]
-}
-
 /** The rows of each named dictionary, empty until (and unless) the one load answers. */
 export function useDictionaryColumns<K extends DictionaryKey>(...keys: K[]): Record<K, Ref<PickerOption[]>> {
   const columns = Object.fromEntries(keys.map((key) => [key, ref<PickerOption[]>([])])) as Record<K, Ref<PickerOption[]>>

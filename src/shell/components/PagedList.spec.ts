@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { RequestFailed } from '@/shell/api/call'
+import { usePagedList, type PageFetcher } from '@/shell/composables/usePagedList'
+import PagedList from './PagedList.vue'
+
+const toast = vi.hoisted(() => vi.fn())
+vi.mock('@/shell/ui/feedback', () => ({ toast }))
+
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `行${i + 1}`)
+
+/** A host with a paged list of text rows, ten a page. */
+async function open(fetchPage: PageFetcher<string>, props: Record<string, unknown> = {}) {
+  const Host = defineComponent({
+    setup() {
+      const list = usePagedList(fetchPage, { pageSize: 10 })
+      return () =>
+        h(PagedList<string>, { list, ...props }, { default: ({ rows }: { rows: string[] }) => rows.map((r) => h('p', { class: 'row' }, r)) })
+    },
+  })
+  const wrapper = mount(Host)
+  await flushPromises()
+  return wrapper
+}
+
+describe('the paged list', () => {
+  it('draws the rows of each page and ends with 没有更多了', async () => {
+    const pages: Record<string, string[]> = { '1': rowsOf(10), '2': rowsOf(3) }
+    const wrapper = await open(async (page) => pages[page] ?? [])
+    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+    await flushPromises()
+    expect(wrapper.findAll('.row')).toHaveLength(13)
+    expect(wrapper.text()).toContain('没有更多了')
+  })
+
+  it('offers a failed page again with its retry text', async () => {
+    const fetchPage = vi.fn<PageFetcher<string>>().mockRejectedValueOnce(new RequestFailed('/x')).mockResolvedValue(rowsOf(2))
+    const wrapper = await open(fetchPage)
+    expect(wrapper.text()).toContain('请求失败，点击重新加载')
+    await wrapper.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(['1', '1'])
+    expect(wrapper.findAll('.row')).toHaveLength(2)
+  })
+
+  const replies: Record<string, PageFetcher<string>> = {
+    none: async () => [],
+    two: async () => rowsOf(2),
+    failed: () => Promise.reject(new RequestFailed('/x')),
+  }
+  it.each([
+    ['an empty list', true, 'none', {}],
+    ['an empty list once the first page answered', true, 'none', { emptyOnceAnswered: true }],
+    ['a failed first page, waiting for an answer', false, 'failed', { emptyOnceAnswered: true }],
+    ['a list with rows', false, 'two', {}],
+    ['an empty list without an empty text', false, 'none', { emptyText: '' }],
+  ])('with %s the empty note shows: %s', async (_case, shown, reply, props) => {
+    const wrapper = await open(replies[reply]!, { emptyText: '暂无记录', ...props })
+    expect(wrapper.text().includes('暂无记录')).toBe(shown)
+    if (reply !== 'two') expect(wrapper.text()).not.toContain('没有更多了')
+  })
+
+  it('lets a pull run the host’s refresh and then says so', async () => {
+    const pull = vi.fn(async () => undefined)
+    const wrapper = await open(async () => rowsOf(2), { pull, pulledText: '刷新成功' })
+    wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await flushPromises()
+    expect(pull).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenCalledWith('刷新成功')
+  })
+
+  it.each([
+    ['without a pull', {}, true],
+    ['below its length', { pull: () => undefined, pullFrom: 5 }, true],
+    ['from its length', { pull: () => undefined, pullFrom: 2 }, false],
+  ])('offers no pull %s', async (_case, props, disabled) => {
+    const wrapper = await open(async () => rowsOf(2), props)
+    expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(disabled)
+  })
+})
