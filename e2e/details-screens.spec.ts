@@ -1,0 +1,69 @@
+// The details of the built screens: long unbroken text stays inside the
+// phone's width, lists that fail offer a retry, whole card lines open their
+// posting, pickers start on the row's value.
+import { devices, type Page } from '@playwright/test'
+import { test, expect, openApp, shot } from './support/app'
+import { backOnResume, goTo, openResumeAs, pick, row, seed, tapTick, type, valueOf } from './support/resumeSections'
+import { openAsSeeker } from './support/seeker'
+import { COMPANY } from './support/postings'
+
+/** How far the screen reaches past the phone's width (0 when it fits). */
+function overflow(page: Page): Promise<number> {
+  return page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)
+}
+
+test.describe('long unbroken text', () => {
+  test('a company introduction of 2000 characters without a space wraps inside the phone on its profile', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    const saved = await demo.api('/index/save_com_info_data', { token, companyname: '岚禾科技', contents: '岚'.repeat(1000) + 'a'.repeat(1000) })
+    expect(saved.code).toBe(200)
+    await openAsSeeker(page, demo, '/userhome')
+    await page.locator('.userhome .feed-tab__feed .job-card__name', { hasText: '前端开发工程师' }).first().click()
+    await page.locator('.recruit__company, [class*="company"]').filter({ hasText: '岚禾' }).first().click()
+    await expect(page).toHaveURL(/#\/comdetail\//)
+    await expect(page.getByText('公司介绍')).toBeVisible()
+    await expect(page.getByText(/a{50}/).first()).toBeVisible()
+    await shot(page, 'comdetail-long-introduction')
+    expect(await overflow(page)).toBeLessThanOrEqual(0)
+  })
+})
+
+test.describe('a long major', () => {
+  const major = 'x'.repeat(60)
+
+  test('stays left of the row arrow on the résumé and inside the talent résumé', async ({ page, demo, browser }) => {
+    await openResumeAs(page, demo)
+    await goTo(page, '/addschool')
+    await type(page, '学校名称', '杭州电子科技大学')
+    await type(page, '专业名称', major + 'yyy')
+    // the field keeps the backend's 60 and says so
+    await expect(row(page, '专业名称').locator('.van-field__word-limit')).toHaveText('60/60')
+    expect(await valueOf(page, '专业名称')).toBe(major)
+    await pick(page, '学历')
+    await pick(page, '开始时间')
+    await tapTick(page)
+    await backOnResume(page)
+
+    const entry = page.locator('.resume-row', { hasText: major })
+    await expect(entry).toBeVisible()
+    await shot(page, 'resume-long-major')
+    const text = await entry.locator('.resume-row__main').boundingBox()
+    const arrow = await entry.locator('.resume-row__arrow').boundingBox()
+    expect(text && arrow && text.x + text.width <= arrow.x).toBe(true)
+    expect(await overflow(page)).toBeLessThanOrEqual(0)
+
+    const { seeker } = await seed()
+    const companyPage = await browser.newPage({ ...devices['Pixel 5'], locale: 'zh-CN' })
+    const token = await demo.login(COMPANY)
+    await openApp(companyPage, { launchFlag: 'true', userToken: token, utype: '1' }, '/home')
+    await expect(companyPage.locator('.cast-card').first()).toBeVisible()
+    // Home lets only its own controls leave it: the talent search is one of them
+    await companyPage.getByText('找人才').click()
+    await expect(companyPage).not.toHaveURL(/#\/home$/)
+    await goTo(companyPage, `/talentResume/${seeker.id}/25/0/0`)
+    await expect(companyPage.getByText(major)).toBeVisible()
+    await shot(companyPage, 'talent-resume-long-major')
+    expect(await overflow(companyPage)).toBeLessThanOrEqual(0)
+    await companyPage.close()
+  })
+})
