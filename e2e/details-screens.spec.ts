@@ -67,3 +67,20 @@ test.describe('a long major', () => {
     await companyPage.close()
   })
 })
+
+test('a long company name on the company "my" tab leaves the four counters inside the phone', async ({ page, demo }) => {
+  const token = await demo.login(COMPANY)
+  const name = 'W'.repeat(50)
+  expect((await demo.api('/index/save_com_info_data', { token, companyname: name })).code).toBe(200)
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, '/home')
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(page).toHaveURL(/#\/my$/)
+  await expect(page.getByText(name.slice(0, 10), { exact: false })).toBeVisible()
+  await shot(page, 'company-my-long-name')
+  const width = page.viewportSize()?.width ?? 0
+  for (const label of ['钱包', '面试', '简历库', '收藏']) {
+    const box = await page.locator('.menu-list__item', { hasText: label }).boundingBox()
+    expect(box && box.x + box.width <= width).toBe(true)
+  }
+  expect(await overflow(page)).toBeLessThanOrEqual(0)
+})
