@@ -84,3 +84,18 @@ test('a long company name on the company "my" tab leaves the four counters insid
   }
   expect(await overflow(page)).toBeLessThanOrEqual(0)
 })
+
+test('the finished interviews offer a retry when their request fails, and the retry shows them', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/userhome')
+  await page.getByRole('button', { name: '我的' }).or(page.locator('.van-tabbar-item', { hasText: '我的' })).first().click()
+  await expect(page).toHaveURL(/#\/usermy$/)
+  await demo.fault('/jobs/jobs_interview_ok', 'status', { status: 500 })
+  await page.locator('.user-my__counter', { hasText: '面试' }).click()
+  await expect(page).toHaveURL(/#\/faced$/)
+  const retry = page.getByText('请求失败，点击重新加载')
+  await expect(retry).toBeVisible()
+  await shot(page, 'faced-failed')
+  await retry.click()
+  await expect(page.locator('.faced__card').first()).toContainText('面试结束')
+  await expect(retry).toHaveCount(0)
+})
