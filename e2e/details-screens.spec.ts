@@ -99,3 +99,19 @@ test('the finished interviews offer a retry when their request fails, and the re
   await expect(page.locator('.faced__card').first()).toContainText('面试结束')
   await expect(retry).toHaveCount(0)
 })
+
+test.describe('a job card', () => {
+  test('opens its posting from the blank right of its title line, and not from its fifth line', async ({ page, demo }) => {
+    await openAsSeeker(page, demo, '/userhome')
+    const card = page.locator('.userhome .feed-tab__feed .job-card').first()
+    const title = card.locator('.job-card__title')
+    const name = await card.locator('.job-card__name').boundingBox()
+    const line = await title.boundingBox()
+    // the tap lands right of the title's text, on the line's blank part
+    expect(name && line && line.x + line.width - 10 > name.x + name.width).toBe(true)
+    await card.locator('.job-card__foot .job-card__place').click()
+    await expect(page).toHaveURL(/#\/userhome$/)
+    await title.click({ position: { x: (line?.width ?? 0) - 5, y: (line?.height ?? 0) / 2 } })
+    await expect(page).toHaveURL(/#\/recruitdetail\//)
+  })
+})
