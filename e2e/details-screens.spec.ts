@@ -6,6 +6,7 @@ import { test, expect, openApp, shot } from './support/app'
 import { backOnResume, goTo, openResumeAs, pick, row, seed, tapTick, type, valueOf } from './support/resumeSections'
 import { openAsSeeker } from './support/seeker'
 import { COMPANY } from './support/postings'
+import { openCompany } from './support/profile'
 
 /** How far the screen reaches past the phone's width (0 when it fits). */
 function overflow(page: Page): Promise<number> {
@@ -114,4 +115,12 @@ test.describe('a job card', () => {
     await title.click({ position: { x: (line?.width ?? 0) - 5, y: (line?.height ?? 0) / 2 } })
     await expect(page).toHaveURL(/#\/recruitdetail\//)
   })
+})
+
+test('a certified business licence shows its picture without a removal ×', async ({ page, demo }) => {
+  await openCompany(page, await demo.login(COMPANY), '/license')
+  await expect(page.getByText('企业已认证成功')).toBeVisible()
+  await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
+  await expect(page.locator('.van-uploader__preview-delete')).toHaveCount(0)
+  await shot(page, 'licence-certified')
 })
