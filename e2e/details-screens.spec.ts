@@ -7,6 +7,7 @@ import { backOnResume, goTo, openResumeAs, pick, row, seed, tapTick, type, value
 import { openAsSeeker } from './support/seeker'
 import { COMPANY } from './support/postings'
 import { openCompany } from './support/profile'
+import { openSignedIn } from './support/accounts'
 
 /** How far the screen reaches past the phone's width (0 when it fits). */
 function overflow(page: Page): Promise<number> {
@@ -123,4 +124,37 @@ test('a certified business licence shows its picture without a removal ×', asyn
   await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
   await expect(page.locator('.van-uploader__preview-delete')).toHaveCount(0)
   await shot(page, 'licence-certified')
+})
+
+test.describe('lists whose request fails offer a retry instead of an empty page', () => {
+  test('the favourite postings', async ({ page, demo }) => {
+    const token = await demo.login('13800000002')
+    const feed = await demo.api<{ id: string }[]>('/jobs/jobs_list', { token, page: '1' })
+    expect((await demo.api('/jobs/jobs_favorites', { token, jid: String(feed.data[0]?.id) })).code).toBe(200)
+    await openAsSeeker(page, demo, '/userhome')
+    await page.locator('.van-tabbar-item', { hasText: '我的' }).first().click()
+    await expect(page).toHaveURL(/#\/usermy$/)
+    await demo.fault('/jobs/jobs_favorites_list', 'status', { status: 500 })
+    await page.locator('.user-my__counter', { hasText: '收藏' }).click()
+    await expect(page).toHaveURL(/#\/usercollection$/)
+    await page.getByText('请求失败，点击重新加载').click()
+    await expect(page.locator('.favourites__card').first()).toBeVisible()
+  })
+
+  test('the question categories and the feedback history', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    await demo.fault('/Company/help_list', 'status', { status: 500 })
+    await openSignedIn(page, token, '1', '/selectquestion')
+    await expect(page.getByText('暂无常见问题')).toHaveCount(0)
+    await page.getByText('请求失败，点击重新加载').click()
+    await expect(page.getByText('招聘者常见问题')).toBeVisible()
+
+    await demo.fault('/Company/feedback_list', 'status', { status: 500 })
+    await page.evaluate(() => (window.location.hash = '/feedback'))
+    await expect(page.getByText('请求失败，点击重新加载')).toBeVisible()
+    await expect(page.getByText('暂无反馈记录')).toHaveCount(0)
+    await shot(page, 'feedback-failed')
+    await page.getByText('请求失败，点击重新加载').click()
+    await expect(page.locator('.feedback__row').first()).toBeVisible()
+  })
 })
