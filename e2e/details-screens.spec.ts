@@ -158,3 +158,12 @@ test.describe('lists whose request fails offer a retry instead of an empty page'
     await expect(page.locator('.feedback__row').first()).toBeVisible()
   })
 })
+
+test('the job seeker\'s filter page offers one 不限 for 学历, and it is the chosen one', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/userhome')
+  await page.locator('.feed-head__drop', { hasText: '筛选' }).click()
+  await expect(page).toHaveURL(/#\/userscreen$/)
+  const education = page.locator('section', { hasText: '学历要求' })
+  await expect(education.locator('.chip', { hasText: /^不限$/ })).toHaveCount(1)
+  await expect(education.locator('.chip--on')).toHaveText('不限')
+})
