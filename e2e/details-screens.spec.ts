@@ -74,6 +74,8 @@ test('a long company name on the company "my" tab leaves the four counters insid
   const token = await demo.login(COMPANY)
   const name = 'W'.repeat(50)
   expect((await demo.api('/index/save_com_info_data', { token, companyname: name })).code).toBe(200)
+  const card = { contact: 'M'.repeat(20), telephone: '13800000001', email: 'hr@lanhe-demo.cn', wechat: 'lanhe_hr', position: '招聘经理', companyname: name }
+  expect((await demo.api('/index/save_com_info_data_user', { token, ...card })).msg).not.toMatch(/不能超过/)
   await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' }, '/home')
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   await expect(page).toHaveURL(/#\/my$/)
