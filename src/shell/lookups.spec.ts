@@ -51,6 +51,13 @@ describe('dictionary to choices', () => {
     expect(toFilterOptions({})).toEqual([{ name: '不限', id: '' }])
   })
 
+  it('keeps one "不限" in a filter list whose dictionary has its own 不限 entry', () => {
+    expect(toFilterOptions(makeMap(['65', '初中'], ['72', '不限']))).toEqual([
+      { name: '不限', id: '' },
+      { name: '初中', id: '65' },
+    ])
+  })
+
   it('gives the pay filter "面议" the same empty code as "不限", and a typed amount to "自定义"', () => {
     const [any, negotiable, custom] = payFilterOptions()
     expect([any.name, negotiable.name, custom.name]).toEqual(['不限', '面议', '自定义'])

@@ -98,9 +98,9 @@ export function toOptions(map: CategoryMap): OptionItem[] {
 
 export const ANY_OPTION_NAME = '不限'
 
-/** A feed filter list: "不限" first. */
+/** A feed filter list: "不限" first; a dictionary entry that itself reads 不限 would only repeat it. */
 export function toFilterOptions(map: CategoryMap): OptionItem[] {
-  return [{ name: ANY_OPTION_NAME, id: '' }, ...toOptions(map)]
+  return [{ name: ANY_OPTION_NAME, id: '' }, ...toOptions(map).filter((o) => o.name !== ANY_OPTION_NAME)]
 }
 
 /** The filter pages' pay list: 不限, 面议, 自定义 (typed amount). */

@@ -81,6 +81,24 @@ describe('the numbered record', () => {
   })
 })
 
+describe('the numbered record when its page fails', () => {
+  it('offers the retry line instead of 暂无记录, and the retry shows the rows', async () => {
+    let asked = 0
+    shell.backend.reply('/index/user_money_log', () => {
+      // the first page is lost on the way, the retry arrives
+      if (asked++ === 0) throw new TypeError('network down')
+      return { data: { data: [{ htype_cn: '充值', operate: '1', points: 5, addtime: 't' }], page: 1 } }
+    })
+    const { wrapper } = await openScreen(Record)
+    expect(wrapper.text()).not.toContain('暂无记录')
+    const retry = wrapper.find('.load-failed')
+    expect(retry.text()).toBe('请求失败，点击重新加载')
+    await retry.trigger('click')
+    await flushPromises()
+    expect(wrapper.findAll('[data-log-row]').map((r) => r.text())).toEqual([expect.stringContaining('充值')])
+  })
+})
+
 describe('the invoice form', () => {
   it('names the first empty field, and claims no submission once all are filled', async () => {
     const { wrapper, router } = await openScreen(InvoiceApplication)

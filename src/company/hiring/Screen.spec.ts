@@ -64,6 +64,16 @@ describe('the talent filter page', () => {
     expect(localStorage.getItem('money')).toBe('')
   })
 
+  it('takes the typed amount again when its chip is tapped after 面议', async () => {
+    const wrapper = open()
+    const input = wrapper.find('input[type="number"]')
+    await input.setValue('8000')
+    await tap(wrapper, '面议')
+    await input.trigger('click')
+    await press(wrapper, '确定')
+    expect(localStorage.getItem('money')).toBe('8000')
+  })
+
   it('joins the job natures in the order they were tapped; 不限 clears them', async () => {
     const wrapper = open()
     await tap(wrapper, '兼职')

@@ -33,6 +33,12 @@ describe('the job seeker\'s "my" tab', () => {
     expect(screen.findAll('.user-my__count').map((c) => c.text())).toEqual(['30', '1', '2', '0'])
   })
 
+  it('writes "无经验" alone, not followed by 工作经验', async () => {
+    backend.reply('/index/get_user_my', { data: { fullname: '张三', experience_cn: '无经验', money: '0', ms: '0', yt: '0', collec: '0' } })
+    const screen = await open()
+    expect(screen.find('.user-my__exp').text()).toBe('无经验')
+  })
+
   it('opens the login once when the session has expired', async () => {
     backend.reply('/index/get_user_my', { code: 400, data: null })
     await open()

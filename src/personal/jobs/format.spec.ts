@@ -10,6 +10,7 @@ import {
   spacedDistrict,
   telLink,
   timeOfDay,
+  workExperienceText,
 } from './format'
 import { jobListForm } from './api'
 
@@ -59,6 +60,14 @@ describe('how posting fields read', () => {
     ['', ''],
   ])('the experience %j reads %j on the detail', (label, text) => {
     expect(experienceText(label)).toBe(text)
+  })
+
+  it.each([
+    ['无经验', '无经验'],
+    ['1-3年', '1-3年工作经验'],
+    ['', ''],
+  ])('the experience %j reads %j on the "my" tab', (label, text) => {
+    expect(workExperienceText(label)).toBe(text)
   })
 })
 

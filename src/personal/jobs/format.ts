@@ -43,6 +43,12 @@ export function experienceText(label: string | null | undefined): string {
   return label === '无经验' ? label : `${label}经验`
 }
 
+/** The "my" tab's experience: "无经验" alone, else the value followed by "工作经验". */
+export function workExperienceText(label: string | null | undefined): string {
+  if (!label) return ''
+  return label === '无经验' ? label : `${label}工作经验`
+}
+
 const two = (n: number) => String(n).padStart(2, '0')
 
 /**

@@ -43,6 +43,13 @@ describe('SingleCheck', () => {
     expect(chosen()).toEqual([false, false, true])
   })
 
+  it('makes the amount chip the choice when an amount is typed without a tap on it', async () => {
+    const { chips, chosen, input } = mountChips()
+    await input().setValue('8000')
+    expect(chosen()).toEqual([false, false, true])
+    expect(chips.emitted('handleMoney')).toEqual([['8000']])
+  })
+
   it.each([
     ['chosen with an amount', 2, '80', true],
     ['chosen without an amount', 2, '', false],

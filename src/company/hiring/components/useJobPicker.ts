@@ -4,6 +4,7 @@
 import type { PickerConfirmEventParams } from 'vant'
 import { computed, ref, type Ref } from 'vue'
 import { ignoreFailed } from '@/shell/api/call'
+import { startOfColumn } from '@/shell/composables/pickerStart'
 import { getJobTitles, type JobTitleOption } from '../api'
 
 /** What an invitation form collects before it is sent. */
@@ -28,6 +29,8 @@ export function useJobPicker(form: Ref<Pick<InvitationForm, 'jobId' | 'job'>>) {
   const showJobs = ref(false)
   const jobs = ref<JobTitleOption[]>([])
   const jobColumns = computed(() => jobs.value.map((o) => ({ text: o.jobs_name, value: o.id })))
+  /** the picker opens on the job already chosen */
+  const jobStart = computed(() => startOfColumn(jobColumns.value, form.value.jobId))
 
   /** The company's postings; none after a refusal or a failed request. */
   async function loadJobs(): Promise<void> {
@@ -49,5 +52,5 @@ export function useJobPicker(form: Ref<Pick<InvitationForm, 'jobId' | 'job'>>) {
     showJobs.value = false
   }
 
-  return { showJobs, jobColumns, loadJobs, confirmJob }
+  return { showJobs, jobColumns, jobStart, loadJobs, confirmJob }
 }
