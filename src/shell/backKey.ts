@@ -1,7 +1,8 @@
 // The hardware back key: on the root tabs and the password login, a second
 // press within the remembered time quits the app. Everywhere else, and while
-// a pop-up's history entry is on top, the press is left to the runtime, whose
-// own handling is one history step back (which closes the pop-up).
+// a pop-up is open (or its history entry is on top), the press is left to the
+// runtime, whose own handling is one history step back: that closes the
+// topmost pop-up only.
 import type { RuntimeBridge } from '@/shell/bridge'
 import { onPopupEntry } from '@/shell/composables/popupEntry'
 
