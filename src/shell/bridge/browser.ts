@@ -67,6 +67,16 @@ export function createBrowserBridge(): RuntimeBridge {
     },
     getPaymentChannels: async () => (await extras()).paymentChannels(),
     requestPayment: async (channelId, order) => (await extras()).requestPayment(channelId, order),
+    dial(number) {
+      // a tel: address opened in a frame of its own: the page itself starts no navigation,
+      // which would leave it waiting on an address the browser hands to another program
+      const frame = document.createElement('iframe')
+      frame.style.display = 'none'
+      frame.src = `tel:${number}`
+      document.body.appendChild(frame)
+      document.documentElement.dataset.dialled = number
+      window.setTimeout(() => frame.remove(), 1000)
+    },
     async alert(message, title) {
       const d = await dialogs()
       await d.alertDialog(message, title)
