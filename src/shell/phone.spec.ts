@@ -27,13 +27,19 @@ describe('dialling a number', () => {
     expect(runtime.calls).toEqual([])
   })
 
-  it('in a browser opens the tel: address in a hidden frame and leaves the page where it is', () => {
+  it('in a browser opens the tel: address away from the page, which stays where it is', () => {
     const address = window.location.href
+    const opened: { href: string; target: string }[] = []
+    const click = (event: MouseEvent) => {
+      const link = event.target as HTMLAnchorElement
+      opened.push({ href: link.getAttribute('href') ?? '', target: link.target })
+      event.preventDefault()
+    }
+    document.addEventListener('click', click, true)
     createBrowserBridge().dial('4008001039')
-    const frame = document.querySelector('iframe')
-    expect(frame?.getAttribute('src')).toBe('tel:4008001039')
-    expect(frame?.style.display).toBe('none')
+    document.removeEventListener('click', click, true)
+    expect(opened).toEqual([{ href: 'tel:4008001039', target: '_blank' }])
+    expect(document.querySelector('a[href^="tel:"]')).toBeNull()
     expect(window.location.href).toBe(address)
-    frame?.remove()
   })
 })

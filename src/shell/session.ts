@@ -52,8 +52,16 @@ export function endAccount(options: EndAccountOptions = {}): void {
   if (!options.keepHistory) fencePending = true
 }
 
-router.afterEach(() => {
-  if (!fencePending) return
+/** Whether the history holds nothing before the current screen but the old account's screens. */
+export function atHistoryFloor(): boolean {
+  if (floor == null) return false
+  const position = historyPosition()
+  return position != null && position <= floor
+}
+
+router.afterEach((to, from) => {
+  // a pop-up's step back shows the same screen: that is no next screen
+  if (!fencePending || to.fullPath === from.fullPath) return
   fencePending = false
   floor = historyPosition()
 })

@@ -68,14 +68,17 @@ export function createBrowserBridge(): RuntimeBridge {
     getPaymentChannels: async () => (await extras()).paymentChannels(),
     requestPayment: async (channelId, order) => (await extras()).requestPayment(channelId, order),
     dial(number) {
-      // a tel: address opened in a frame of its own: the page itself starts no navigation,
-      // which would leave it waiting on an address the browser hands to another program
-      const frame = document.createElement('iframe')
-      frame.style.display = 'none'
-      frame.src = `tel:${number}`
-      document.body.appendChild(frame)
+      // the tel: address opens away from the page: a navigation of the page or of a frame of
+      // it to an address the browser hands to another program stops the page taking taps
+      const link = document.createElement('a')
+      link.href = `tel:${number}`
+      link.target = '_blank'
+      link.rel = 'noopener'
+      link.style.display = 'none'
+      document.body.appendChild(link)
+      link.click()
+      link.remove()
       document.documentElement.dataset.dialled = number
-      window.setTimeout(() => frame.remove(), 1000)
     },
     async alert(message, title) {
       const d = await dialogs()
