@@ -13,7 +13,9 @@ type Forget = () => void
 
 const forgetters = new Set<Forget>()
 let dropKeptScreens: Forget = () => undefined
-/** The history position of the first screen after the session ended; entries below it belong to the old account. */
+/** The logins: the first of them shown after the session ended fences the history. */
+const LOGIN_PATHS = ['/login', '/loginpass']
+/** The history position of the login shown after the session ended; entries below it belong to the old account. */
 let floor: number | null = null
 let fencePending = false
 
@@ -42,7 +44,7 @@ export interface EndAccountOptions {
 
 /**
  * Drops what belongs to the account: the store, every kept screen and the
- * registered values; and fences the history below the next screen shown.
+ * registered values; and fences the history below the next login shown.
  */
 export function endAccount(options: EndAccountOptions = {}): void {
   const pinia = getActivePinia()
@@ -59,9 +61,8 @@ export function atHistoryFloor(): boolean {
   return position != null && position <= floor
 }
 
-router.afterEach((to, from) => {
-  // a pop-up's step back shows the same screen: that is no next screen
-  if (!fencePending || to.fullPath === from.fullPath) return
+router.afterEach((to) => {
+  if (!fencePending || !LOGIN_PATHS.includes(to.path.toLowerCase())) return
   fencePending = false
   floor = historyPosition()
 })

@@ -91,8 +91,8 @@ export function popupOpen(): boolean {
 }
 
 /**
- * The screen changed: every pop-up still open closes without a history step
- * (its entry, now under the new screen, is skipped when a back reaches it).
+ * Closes every open pop-up without a history step (their entries are skipped
+ * when a back reaches them).
  */
 export function dropOpenPopups(): void {
   while (open.length > 0) open.pop()!.close()

@@ -7,7 +7,7 @@ import { routes } from '@/shell/routes'
 import { setScreenWarmer } from '@/shell/home'
 import { reportError } from '@/shell/errors'
 import { hasStylesAtStart, loadScreenStyles } from '@/shell/screenStyles'
-import { dropOpenPopups, popupStepsSettled } from '@/shell/composables/popupEntry'
+import { popupStepsSettled } from '@/shell/composables/popupEntry'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -52,10 +52,6 @@ export function createAppRouter(): Router {
   router.go = (delta: number) => void afterPopupSteps().then(() => originalGo(delta))
   router.back = () => router.go(-1)
   router.forward = () => router.go(1)
-  // the pop-ups still open on a screen that was left close with it
-  router.afterEach((to, from) => {
-    if (to.path !== from.path) dropOpenPopups()
-  })
   return router
 }
 
