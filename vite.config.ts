@@ -10,6 +10,16 @@ import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
 
+/**
+ * The kit's overlays that screens write as tags come from the shell's wrappers,
+ * which give each open overlay its own history entry (src/shell/ui/overlays).
+ */
+const HISTORY_OVERLAYS = ['Popup', 'ActionSheet', 'Dialog', 'ImagePreview']
+function historyOverlays(name: string) {
+  const kit = name.startsWith('Van') ? name.slice(3) : ''
+  return HISTORY_OVERLAYS.includes(kit) ? { name: 'default', from: `@/shell/ui/overlays/History${kit}` } : undefined
+}
+
 const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
 const iconFont = iconFontFile()
@@ -138,7 +148,7 @@ export default defineConfig({
   define: { __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
   plugins: [
     vue(),
-    Components({ resolvers: [VantResolver()], dts: false }),
+    Components({ resolvers: [historyOverlays, VantResolver()], dts: false }),
     startPage(),
     runtimeFiles(),
     firstScreens({

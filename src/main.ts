@@ -11,6 +11,7 @@ import { toast } from '@/shell/ui/feedback'
 import { shellPlugin } from '@/shell/plugin'
 import { installKit } from '@/shell/kit'
 import { installErrorReporting, reportUnhandledRejections } from '@/shell/errors'
+import { installAccountValues } from '@/accounts/accountValues'
 import '@/shell/base.css'
 
 installRootFontSize()
@@ -20,6 +21,7 @@ async function boot(): Promise<void> {
   const runtime = bridge()
   await runtime.launch()
   void runtime.ready().then(() => installBackKey(runtime, (m, duration) => toast(m, { duration })))
+  installAccountValues()
   const app = createApp(App)
   installErrorReporting(app)
   app.use(createPinia())

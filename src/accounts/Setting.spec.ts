@@ -5,6 +5,7 @@ import { defineComponent } from 'vue'
 import { RequestFailed } from '@/shell/api/client'
 import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import Setting from './Setting.vue'
+import { installAccountValues } from './accountValues'
 
 vi.mock('@/shell/ui/feedback', (original) =>
   import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
@@ -15,6 +16,9 @@ vi.mock('@/accounts/api', () => api)
 
 const feedback = feedbackSpies()
 const mytime = mytimeSpy()
+
+// as the boot installs it
+installAccountValues()
 
 const Blank = defineComponent({ template: '<div />' })
 

@@ -167,7 +167,7 @@ describe('the feedback form', () => {
   it('opens the history from its title bar', async () => {
     const { screen } = await open({ '/Company/feedback_list': { code: 200, msg: '', data: [] } })
     await screen.find('.van-nav-bar__right').trigger('click')
-    await settle()
-    expect(router.currentRoute.value.path).toBe('/feedback')
+    // a navigation first lets any pop-up closing before it take its history step
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/feedback'))
   })
 })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
-import { pushPopupEntry } from '@/shell/composables/popupEntry'
+import { openPopupEntry } from '@/shell/composables/popupEntry'
 import { QUIT_HINT, ROOT_SCREENS, installBackKey } from './backKey'
 
 let runtime: FakeBridge
@@ -69,11 +69,15 @@ describe('the hardware back key', () => {
 
   it('on a root with a pop-up open, leaves the first press to close the pop-up', () => {
     at('/home')
-    pushPopupEntry()
+    const close = vi.fn()
+    openPopupEntry(close)
     runtime.pressBack()
     expect(toast).not.toHaveBeenCalled()
     expect(runtime.stepsBack).toBe(1)
+    // the runtime's step back drops the pop-up's entry
     at('/home')
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(close).toHaveBeenCalledTimes(1)
     runtime.pressBack()
     expect(toast).toHaveBeenCalledWith(QUIT_HINT, 1000)
     expect(runtime.stepsBack).toBe(1)

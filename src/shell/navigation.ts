@@ -5,8 +5,9 @@ import { onBeforeRouteLeave, useRoute, type RouteLocationNormalizedLoaded } from
 import { router } from '@/shell/router'
 
 let previous: RouteLocationNormalizedLoaded | null = null
-router.afterEach((_to, from) => {
-  previous = from
+router.afterEach((to, from) => {
+  // a pop-up's step back stays on the same screen
+  if (to.fullPath !== from.fullPath) previous = from
 })
 
 /** The name of the route that the latest navigation left. */

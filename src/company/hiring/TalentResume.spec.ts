@@ -112,7 +112,7 @@ describe('the talent résumé', () => {
     await flushPromises()
     expect(server).toHaveBeenCalledWith('/Resume/resume_down', { rid: '1036' })
     expect(toast).toHaveBeenCalledWith('解锁成功')
-    expect(router.back).toHaveBeenCalledTimes(1)
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(false)
     expect(wrapper.find('a[href="tel:13800000002"]').exists()).toBe(true)
     expect(wrapper.text()).toContain('zhangxm@example.com')
     expect(wrapper.text()).toContain('邀请面试')
@@ -128,7 +128,7 @@ describe('the talent résumé', () => {
     expect(toast).toHaveBeenCalledWith('悦享值不足，解锁需要30悦享值，当前余额10悦享值')
     expect(router.back).not.toHaveBeenCalled()
     expect(wrapper.text()).toContain('查看联系方式')
-    expect(wrapper.text()).toContain('完成支付')
+    expect(wrapper.findComponent({ name: 'van-popup' }).props('show')).toBe(true)
   })
 
   it('shows a contact row only for a contact that is there', async () => {

@@ -3,9 +3,8 @@
 // the fields a save sends. A row the user has set on this visit is not
 // written over by a late load.
 import type { PickerConfirmEventParams } from 'vant'
-import { computed, reactive, ref, watch } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { codePath, getDictionaries, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
-import { usePopupBack } from '@/shell/composables/usePopupBack'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent, type IntentionSave, type JobIntention } from './api'
@@ -15,11 +14,6 @@ const INTENTION_LOAD_FAILED_TEXT = '求职意向加载失败，请稍后重试'
 
 type IntentionPopup = 'nature' | 'trade' | 'current' | 'cooptype' | 'job' | 'region'
 type Field = 'nature' | 'trade' | 'current' | 'wage' | 'intention_jobs' | 'district' | 'cooptype'
-
-export interface IntentionFormOptions {
-  /** true: each pop-up has a history entry, so the system back closes it */
-  popupBack: boolean
-}
 
 function text(value: unknown): string {
   return value == null ? '' : String(value)
@@ -32,7 +26,7 @@ function startRow(items: readonly OptionItem[], code: unknown): string[] {
 
 const columnsOf = (items: OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
 
-export function useIntentionForm(options: IntentionFormOptions) {
+export function useIntentionForm() {
   /** What the rows show. */
   const labels = reactive({ nature: '', trade: '', current: '', cooptype: '', intention_jobs: '', district: '' })
   /** What the save sends: nothing loaded or picked yet is 0 or the empty text. */
@@ -60,25 +54,10 @@ export function useIntentionForm(options: IntentionFormOptions) {
 
   const show = reactive<Record<IntentionPopup, boolean>>({ nature: false, trade: false, current: false, cooptype: false, job: false, region: false })
 
-  // with history entries: the system back (or our own close) drops the entry and closes every pop-up
-  const anyOpen = ref(false)
-  const popupBack = options.popupBack ? usePopupBack({ showPop: anyOpen }) : null
-  watch(anyOpen, (open) => {
-    if (!open) for (const name of Object.keys(show) as IntentionPopup[]) show[name] = false
-  })
-
+  // each pop-up holds its own history entry: a back closes it, and closing it (a pick,
+  // cancel, the overlay) takes the entry back, once, however many closes report it
   function setShown(name: IntentionPopup, value: boolean): void {
-    if (show[name] === value) return
-    if (!popupBack) {
-      show[name] = value
-      return
-    }
-    if (value) {
-      show[name] = true
-      popupBack.openPop()
-    } else {
-      popupBack.close()
-    }
+    show[name] = value
   }
 
   /** Whether the stored intention was read; until then a save could wipe it. */

@@ -40,12 +40,20 @@ export function isRequestFailed(error: unknown): error is RequestFailed {
   return error instanceof RequestFailed
 }
 
+let sessionEnded: () => void = () => undefined
+
+/** What else ends with an expired session (the account's kept screens and values). */
+export function onSessionEnd(handler: () => void): void {
+  sessionEnded = handler
+}
+
 /** A 2xx reply with code 400: the session is gone, so the stored one is cleared. */
 export function onSessionExpired(body: unknown): void {
   if (body && typeof body === 'object' && (body as { code?: unknown }).code === 400) {
     toast(SESSION_EXPIRED_TEXT)
     setItem(SessionKeys.userToken, '')
     setItem(SessionKeys.utype, '')
+    sessionEnded()
   }
 }
 

@@ -52,6 +52,19 @@ export function createBrowserBridge(): RuntimeBridge {
     },
     getPaymentChannels: async () => (await extras()).paymentChannels(),
     requestPayment: async (channelId, order) => (await extras()).requestPayment(channelId, order),
+    dial(number) {
+      // the tel: address opens away from the page: a navigation of the page or of a frame of
+      // it to an address the browser hands to another program stops the page taking taps
+      const link = document.createElement('a')
+      link.href = `tel:${number}`
+      link.target = '_blank'
+      link.rel = 'noopener'
+      link.style.display = 'none'
+      document.body.appendChild(link)
+      link.click()
+      link.remove()
+      document.documentElement.dataset.dialled = number
+    },
     async alert(message, title) {
       const d = await dialogs()
       await d.alertDialog(message, title)

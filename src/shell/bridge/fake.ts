@@ -87,6 +87,7 @@ export function createFakeBridge(overrides: Partial<FakeBridge> = {}): FakeBridg
       record('requestPayment', channelId, order)
       if (fake.paymentFails) throw new Error('cancelled')
     },
+    dial: (number) => record('dial', number),
     alert: async (message, title) => {
       record('alert', message, title)
     },

@@ -70,6 +70,8 @@ export interface RuntimeBridge {
    * it was paid, rejects when it was not (cancelled, failed, no such channel).
    */
   requestPayment(channelId: string, order: unknown): Promise<void>
+  /** Opens the phone's dialler with the number (digits and "+" only); the app stays as it is. */
+  dial(number: string): void
   alert(message: string, title?: string): Promise<void>
   /** Resolves with the index of the tapped button (0 = first). */
   confirm(message: string, title?: string, buttons?: string[]): Promise<number>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { KeepAlive, customRef, defineComponent, h, nextTick, reactive, ref, shallowRef, type Ref } from 'vue'
+import { customRef, defineComponent, h, reactive, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { router } from '@/shell/router'
 import { usePopupBack, type PopupBack } from './usePopupBack'
@@ -20,10 +20,6 @@ function countedFlag(initial: boolean): { flag: Ref<boolean>; writes: () => numb
   return { flag, writes: () => count }
 }
 
-function historyMove(): void {
-  window.dispatchEvent(new PopStateEvent('popstate'))
-}
-
 function makeEditor() {
   const picker = countedFlag(true)
   const showplace = ref(true)
@@ -40,26 +36,15 @@ function makeEditor() {
   return { Editor, picker, showplace, showPop, option, api: () => api }
 }
 
-const Elsewhere = defineComponent({ name: 'Elsewhere', render: () => h('div', 'elsewhere') })
-
-function mountCached(Editor: ReturnType<typeof makeEditor>['Editor']) {
-  const current = shallowRef<unknown>(Editor)
-  const Root = defineComponent({
-    setup: () => () => h(KeepAlive, null, [h(current.value as typeof Editor)]),
-  })
-  const wrapper = mount(Root)
-  return { wrapper, show: async (next: unknown) => ((current.value = next), await nextTick()) }
-}
-
 afterEach(() => {
   vi.restoreAllMocks()
 })
 
 describe('usePopupBack', () => {
-  it('closes every open pop-up and keeps the screen on a system back', async () => {
+  it('closes every pop-up flag of the host, its form record’s among them, and keeps the screen', () => {
     const editor = makeEditor()
     const wrapper = mount(editor.Editor)
-    historyMove()
+    editor.api().close()
     expect(editor.picker.flag.value).toBe(false)
     expect(editor.showplace.value).toBe(false)
     expect(editor.showPop.value).toBe(false)
@@ -76,33 +61,7 @@ describe('usePopupBack', () => {
     wrapper.unmount()
   })
 
-  it('closes the pop-ups of a cached editor through one handler after it was left and shown again', async () => {
-    const editor = makeEditor()
-    const { wrapper, show } = mountCached(editor.Editor)
-    await show(Elsewhere)
-    editor.picker.flag.value = true
-    const before = editor.picker.writes()
-    historyMove()
-    expect(editor.picker.writes()).toBe(before)
-    expect(editor.picker.flag.value).toBe(true)
-
-    await show(editor.Editor)
-    historyMove()
-    expect(editor.picker.writes()).toBe(before + 1)
-    expect(editor.picker.flag.value).toBe(false)
-    wrapper.unmount()
-  })
-
-  it('leaves a destroyed editor alone on later history moves', () => {
-    const editor = makeEditor()
-    const wrapper = mount(editor.Editor)
-    wrapper.unmount()
-    editor.showplace.value = true
-    historyMove()
-    expect(editor.showplace.value).toBe(true)
-  })
-
-  it('opens a pop-up with one history entry of the same address, and close goes back through the router', () => {
+  it('leaves the history to the overlays: opening and closing add and take no step themselves', () => {
     const editor = makeEditor()
     const wrapper = mount(editor.Editor)
     editor.showPop.value = false
@@ -112,10 +71,9 @@ describe('usePopupBack', () => {
     editor.api().openPop(place)
     expect(place.value).toBe(true)
     expect(editor.showPop.value).toBe(true)
-    expect(push).toHaveBeenCalledTimes(1)
-    expect(push.mock.calls[0][2]).toBe(window.location.href)
     editor.api().close()
-    expect(back).toHaveBeenCalledTimes(1)
+    expect(push).not.toHaveBeenCalled()
+    expect(back).not.toHaveBeenCalled()
     wrapper.unmount()
   })
 })

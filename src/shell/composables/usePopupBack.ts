@@ -1,10 +1,8 @@
-// The system back gesture closes an open picker or pop-up instead of leaving
-// the screen. A host opens a pop-up with `openPop`, which sets the flags and
-// adds one history entry of the same address; a back then only drops that
-// entry, and the history listener closes every pop-up.
-import { onActivated, onDeactivated, onMounted, onUnmounted, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
-import { router } from '@/shell/router'
-import { pushPopupEntry } from './popupEntry'
+// A host's pop-up flags: `openPop` shows one, `close` and `handlePop` close
+// them all. The kit overlays that the flags show each hold their own history
+// entry (see usePopupEntry), so the system back closes the topmost pop-up
+// instead of leaving the screen.
+import { toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 
 /** Pop-up flags a host keeps on itself. */
 export const HOST_POPUP_FLAGS = [
@@ -53,11 +51,11 @@ export interface PopupBackHost {
 export interface PopupBack {
   /** One history step back. */
   onClickLeft(): void
-  /** One step back through the router: drops the entry that opening the pop-up added. */
+  /** Closes every pop-up of the host (each takes its own history entry back). */
   close(): void
   /** Sets every pop-up flag of the host to false. */
   handlePop(): void
-  /** Opens a pop-up: sets its flag (if given) and `showPop`, and adds the history entry. */
+  /** Opens a pop-up: sets its flag (if given) and `showPop`. */
   openPop(flag?: Ref<boolean>): void
 }
 
@@ -73,27 +71,17 @@ export function usePopupBack(host: PopupBackHost = {}): PopupBack {
     }
   }
 
-  // one handler for the host's whole life, so adding it twice keeps it once
-  function onHistoryMove(): void {
-    handlePop()
-    if (host.showPop?.value) host.showPop.value = false
-  }
-  const listen = () => window.addEventListener('popstate', onHistoryMove)
-  const stop = () => window.removeEventListener('popstate', onHistoryMove)
-  onMounted(listen)
-  onActivated(listen)
-  onDeactivated(stop)
-  onUnmounted(stop)
-
   return {
     onClickLeft: () => window.history.back(),
-    close: () => router.back(),
+    // each kit overlay takes its own entry back as it closes
+    close() {
+      handlePop()
+      if (host.showPop?.value) host.showPop.value = false
+    },
     handlePop,
     openPop(flag) {
       if (flag) flag.value = true
       if (host.showPop) host.showPop.value = true
-      // same address and router state: no route change, the address stays reloadable
-      pushPopupEntry()
     },
   }
 }

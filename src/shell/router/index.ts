@@ -1,11 +1,13 @@
 // The app's one router: hash history, the whole route table, and a push that
 // never fails (a refused, duplicated or superseded navigation resolves; an
 // error of a guard or a screen that would not load is logged, not thrown).
+import { nextTick } from 'vue'
 import { createRouter, createWebHashHistory, type Router, type RouteLocationRaw } from 'vue-router'
 import { routes } from '@/shell/routes'
 import { setScreenWarmer } from '@/shell/home'
 import { reportError } from '@/shell/errors'
 import { hasStylesAtStart, loadScreenStyles } from '@/shell/screenStyles'
+import { popupStepsSettled } from '@/shell/composables/popupEntry'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -30,12 +32,26 @@ export function createAppRouter(): Router {
   router.beforeEach(async (to) => {
     if (!hasStylesAtStart(to.path)) await loadScreenStyles()
   })
+  // a pop-up closed just before a navigation takes its history entry back first, so that
+  // its step back does not undo the navigation
+  const afterPopupSteps = async () => {
+    await nextTick()
+    await popupStepsSettled()
+  }
   const originalPush = router.push.bind(router)
   router.push = ((to: RouteLocationRaw) =>
-    originalPush(to).catch((error: unknown) => {
-      reportError(error)
-      return undefined
-    })) as Router['push']
+    afterPopupSteps()
+      .then(() => originalPush(to))
+      .catch((error: unknown) => {
+        reportError(error)
+        return undefined
+      })) as Router['push']
+  const originalReplace = router.replace.bind(router)
+  router.replace = ((to: RouteLocationRaw) => afterPopupSteps().then(() => originalReplace(to))) as Router['replace']
+  const originalGo = router.go.bind(router)
+  router.go = (delta: number) => void afterPopupSteps().then(() => originalGo(delta))
+  router.back = () => router.go(-1)
+  router.forward = () => router.go(1)
   return router
 }
 

@@ -3,8 +3,7 @@
 // album's nine, checked before anything is sent), removed after a confirm
 // and reloaded only once the removal was accepted.
 import { computed, ref } from 'vue'
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
+import { previewImages } from '@/shell/ui/preview'
 import { quiet } from '@/shell/api/call'
 import { UPLOADING_TEXT, select } from '@/shell/pictures'
 import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
@@ -78,7 +77,7 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
   }
 
   function preview(index: number): void {
-    showImagePreview({ images: addresses.value, startPosition: index, showIndex: true, loop: false })
+    previewImages({ images: addresses.value, startPosition: index, showIndex: true, loop: false })
   }
 
   return { imgList, num, loaded, addresses, picking, load, add, remove, preview }

@@ -1,0 +1,5 @@
+import { Dialog } from 'vant'
+import 'vant/es/dialog/style/index'
+import { historyOverlay } from './historyOverlay'
+
+export default historyOverlay(Dialog, 'HistoryDialog')
