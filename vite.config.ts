@@ -8,11 +8,13 @@ import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
+import { sharedChunks } from './build/sharedChunks.ts'
 import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
 const iconFont = iconFontFile()
+const shared = sharedChunks({ firstScreens: FIRST_SCREENS.map((s) => s.source) })
 
 /** The start page's map script and security policy, from the settings. */
 function startPage(): Plugin {
@@ -148,13 +150,15 @@ export default defineConfig({
       finishCss: iconFont.resolve,
     }),
     iconFont,
+    shared,
     precompressed(),
   ],
   // No prefetch hints for the lazy screen chunks: there are over a hundred,
   // and on a cheap phone with a slow link they would compete with the first
   // screen's own requests (and the user's data plan) for screens most users
-  // never open. A screen's chunk and its shared pieces are fetched together,
-  // in parallel, when its route is first visited.
+  // never open. A screen's chunk is fetched when its route is first visited;
+  // the few shared chunks it imports are fetched once, when the first screen
+  // is idle.
   build: {
     outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,
@@ -174,10 +178,12 @@ export default defineConfig({
       input: { index: join(www, 'index.html') },
       checks: { pluginTimings: false },
       output: {
-        // a small piece shared by several screens (a kit control, a helper) is copied into each
-        // screen's chunk instead of being a file of its own: on a slow link a screen's first
-        // visit then costs one or two requests rather than a dozen queued ones
-        codeSplitting: { inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
+        // the kit's controls and the shared components that later screens use live once, in a few
+        // chunks fetched when idle after the first screen (build/sharedChunks.ts); any other small
+        // piece shared by several screens is copied into each screen's chunk instead of being a
+        // file of its own: on a slow link a screen's first visit then costs one request or two
+        // rather than a dozen queued ones
+        codeSplitting: { groups: shared.groups, inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
         // lazy chunks go by their hash alone: the route table lists every screen's file and the files
         // it needs, and on the first screens' slow link those names would be some 1.5 KiB of its code
         chunkFileNames: 'assets/[hash].js',

@@ -82,3 +82,33 @@ for (const [side, mobile, path, card] of [
     expect(log.findIndex((r) => r.path === path)).toBeGreaterThan(log.findIndex((r) => r.path === '/index/get_user_utype'))
   })
 }
+
+test('once the first screen is idle, the shared pieces are in, and a later screen’s first visit fetches its own file only', async ({ page, demo }) => {
+  void demo
+  await openApp(page, { launchFlag: 'true' })
+  await expect(page.getByRole('button', { name: '获取短信验证码' })).toBeVisible()
+  const shared = await page.evaluate(() => (document.querySelector('meta[name="lanhe-shared-chunks"]')?.getAttribute('content') ?? '').split(' ').filter(Boolean))
+  expect(shared.length).toBeGreaterThan(0)
+  // each shared chunk has arrived as a module of the page
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (files) => files.every((f) => performance.getEntriesByName(new URL(f, document.baseURI).href).some((e) => (e as PerformanceResourceTiming).responseEnd > 0)),
+        shared,
+      ),
+    )
+    .toBe(true)
+
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.getByText('密码登录').click()
+  await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible()
+  scripts.length = 0
+  await page.getByText('找回密码').click()
+  await expect(page).toHaveURL(/#\/forget$/)
+  await expect(page.getByPlaceholder('请输入验证码')).toBeVisible()
+  expect(scripts.length).toBeLessThanOrEqual(2)
+  for (const file of shared) expect(scripts).not.toContain(file.replace('./', '/'))
+})
