@@ -14,6 +14,7 @@ import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
 const iconFont = iconFontFile()
+const GUIDE_PICTURE = /\/src\/accounts\/img\/guide-\d\.svg$/
 const shared = sharedChunks({ firstScreens: FIRST_SCREENS.map((s) => s.source) })
 
 /** The start page's map script and security policy, from the settings. */
@@ -167,9 +168,10 @@ export default defineConfig({
     // the web view knows module preloading; no polyfill in the entry
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
-    // pictures stay files of their own (the guide's full-screen ones among them): base64 inside a
-    // script costs a third more bytes and holds the screen's code back until it has arrived
-    assetsInlineLimit: 1024,
+    // pictures stay files of their own: base64 inside a script costs a third more bytes and holds
+    // the screen's code back until it has arrived. The guide's four pictures are the exception: small
+    // drawings, fetched only once its chunk had run, a round trip after the screen itself
+    assetsInlineLimit: (file, content) => content.length < 1024 || GUIDE_PICTURE.test(file.replaceAll('\\', '/')),
     // no stylesheet per chunk: on a slow link a screen's first visit then waits for no style files
     // of its own (each kit control would bring one); the one stylesheet is then split in two, the
     // start page's and the screens' (build/firstScreens.ts)

@@ -112,3 +112,16 @@ test('once the first screen is idle, the shared pieces are in, and a later scree
   expect(scripts.length).toBeLessThanOrEqual(2)
   for (const file of shared) expect(scripts).not.toContain(file.replace('./', '/'))
 })
+
+test('a first launch draws the guide’s first picture with the guide’s own file, asking for no picture after it', async ({ page, demo }) => {
+  void demo
+  const pictures: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname)
+  })
+  await openApp(page)
+  const first = page.locator('.guide__picture').first()
+  await expect(first).toBeVisible()
+  await expect.poll(() => first.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+  expect(pictures.filter((p) => /guide/.test(p))).toEqual([])
+})
