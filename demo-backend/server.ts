@@ -229,10 +229,10 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
     }
     const reply = (body: Buffer | null, encoding: 'br' | 'gzip' | 'identity') => {
       const tag = entityTag(info.size, info.mtimeMs, encoding)
-      const own = { ...headers, ETag: tag, ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }) }
+      const own: Record<string, string> = { ...headers, ETag: tag, ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }) }
       if (isUnchanged(req, tag, info.mtimeMs)) {
         // a 304 carries the validators and the cache rule, no body and so no type of one
-        res.writeHead(304, { 'Cache-Control': own['Cache-Control'], ETag: tag, 'Last-Modified': own['Last-Modified'], Vary: own.Vary })
+        res.writeHead(304, { 'Cache-Control': headers['Cache-Control'], ETag: tag, 'Last-Modified': headers['Last-Modified'], Vary: headers.Vary })
         res.end()
         return
       }

@@ -24,8 +24,8 @@ async function holdScreenStyles(page: Page): Promise<{ asked: () => boolean; rel
   }
 }
 
-async function passwordLogin(page: Page, mobile: string): Promise<void> {
-  await openApp(page, { launchFlag: 'true' })
+async function passwordLogin(page: Page, mobile: string, storage: Record<string, string> = {}): Promise<void> {
+  await openApp(page, { launchFlag: 'true', ...storage })
   await page.getByText('密码登录').click()
   // the text-message login has a number field of the same placeholder: wait for the password login
   await expect(page).toHaveURL(/#\/loginpass$/)
@@ -80,6 +80,27 @@ for (const [side, mobile, path, card] of [
     expect(firstPages).toHaveLength(1)
     // asked before the Home's own later requests, right after the side was known
     expect(log.findIndex((r) => r.path === path)).toBeGreaterThan(log.findIndex((r) => r.path === '/index/get_user_utype'))
+  })
+}
+
+for (const [side, utype, mobile, path, card] of [
+  ['company', '1', '13800000001', '/Resume/index', '.cast-card'],
+  ['job seeker', '2', '13800000002', '/jobs/jobs_list', '.job-card'],
+] as const) {
+  test(`a ${side}’s password login on a phone that knows the side asks for the Home’s first page while the side is asked`, async ({ page, demo }) => {
+    let firstPageAsked = false
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/Api${path}`) firstPageAsked = true
+    })
+    // the side's reply waits until the first page has been asked for
+    await page.route('**/Api/index/get_user_utype', async (route) => {
+      await expect.poll(() => firstPageAsked).toBe(true)
+      await route.continue()
+    })
+    await passwordLogin(page, mobile, { utype })
+    await expect(page.locator(card).first()).toBeVisible()
+    const firstPages = (await demo.requests()).filter((r) => r.path === path && r.fields.page === '1')
+    expect(firstPages).toHaveLength(1)
   })
 }
 
