@@ -59,11 +59,11 @@ describe('serving the built app', () => {
     expect(encodingFor(header)).toEqual(expected)
   })
 
-  it('keeps every file the build names by its content for a year, scripts, styles, pictures and font alike', async () => {
+  it('keeps every file the build names by its content for a year, scripts, styles, icon and font alike', async () => {
     const hashed = served().filter((f) => f.startsWith('assets/'))
-    // the screens' chunks, the entry, the hint, both stylesheets, the guide's pictures and the icon font
+    // the screens' chunks, the entry, the hint, both stylesheets, the icon and the icon font
     expect(hashed.filter((f) => f.endsWith('.js')).length).toBeGreaterThan(100)
-    for (const ext of ['.css', '.svg', '.woff2']) expect(hashed.some((f) => f.endsWith(ext))).toBe(true)
+    for (const ext of ['.css', '.ico', '.woff2']) expect(hashed.some((f) => f.endsWith(ext))).toBe(true)
     for (const file of hashed) {
       const reply = await get(file)
       expect([file, reply.status, reply.headers.get('cache-control')]).toEqual([file, 200, YEAR])
