@@ -31,11 +31,11 @@ function list(initial: string[], perFrame = 2) {
     defineComponent({
       setup() {
         const shown = useRowsInSteps(() => rows.value, perFrame)
-        return () => h('ul', shown.value.map((r) => h('li', r)))
+        return () => h('ul', { 'data-drawing': String(shown.drawing.value) }, shown.rows.value.map((r) => h('li', r)))
       },
     }),
   )
-  return { rows, wrapper, shown: () => wrapper.findAll('li').length }
+  return { rows, wrapper, shown: () => wrapper.findAll('li').length, drawing: () => wrapper.find('ul').attributes('data-drawing') }
 }
 
 describe('rows drawn a few per frame', () => {
@@ -50,16 +50,21 @@ describe('rows drawn a few per frame', () => {
   })
 
   it('draws a next page from the following frame on, a few rows each frame, in order', async () => {
-    const { rows, wrapper, shown } = list(rowsOf(4))
+    const { rows, wrapper, shown, drawing } = list(rowsOf(4))
+    expect(drawing()).toBe('false')
     rows.value = [...rows.value, ...rowsOf(5, 4)]
     await nextTick()
     expect(shown()).toBe(4)
-    const seen: number[] = []
+    const seen: [number, string | undefined][] = []
     while (frames.length) {
       await runFrame()
-      seen.push(shown())
+      seen.push([shown(), drawing()])
     }
-    expect(seen).toEqual([6, 8, 9])
+    expect(seen).toEqual([
+      [6, 'true'],
+      [8, 'true'],
+      [9, 'false'],
+    ])
     expect(wrapper.findAll('li').map((li) => li.text())).toEqual(rowsOf(9))
   })
 

@@ -13,7 +13,14 @@ const nextFrame = (run: () => void): number =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)
 const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id))
 
-export function useRowsInSteps<T>(rows: () => readonly T[], perFrame = ROWS_PER_FRAME): ComputedRef<readonly T[]> {
+export interface RowsInSteps<T> {
+  /** the rows drawn so far */
+  rows: ComputedRef<T[]>
+  /** true while rows wait for their frame: a list asks for no next page meanwhile */
+  drawing: ComputedRef<boolean>
+}
+
+export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): RowsInSteps<T> {
   const count = ref(rows().length)
   let frame = 0
 
@@ -40,8 +47,11 @@ export function useRowsInSteps<T>(rows: () => readonly T[], perFrame = ROWS_PER_
   )
   onBeforeUnmount(stop)
 
-  return computed(() => {
-    const all = rows()
-    return count.value >= all.length ? all : all.slice(0, count.value)
-  })
+  return {
+    rows: computed(() => {
+      const all = rows()
+      return count.value >= all.length ? all : all.slice(0, count.value)
+    }),
+    drawing: computed(() => count.value < rows().length),
+  }
 }
