@@ -1,6 +1,6 @@
 // @vitest-environment node
 // Serving the built app: the real build's files, as the build names them.
-import { mkdtempSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -109,5 +109,32 @@ describe('serving the built app', () => {
     const again = await get('index.html', { 'Accept-Encoding': 'identity', 'If-None-Match': first.headers.get('etag')! })
     expect(again.status).toBe(200)
     expect(await again.text()).toContain('a newer build')
+  })
+})
+
+describe('the built package', () => {
+  const startPage = () => readFileSync(join(dist, 'index.html'), 'utf8')
+  const meta = (name: string) => new RegExp(`<meta name="${name}" content="([^"]*)"`).exec(startPage())?.[1].replaceAll('&quot;', '"') ?? ''
+
+  it('names its shared chunks in the start page, each a script file of the build', () => {
+    const shared = meta('lanhe-shared-chunks').split(' ').filter(Boolean)
+    expect(shared.length).toBeGreaterThan(0)
+    for (const file of shared) expect(served()).toContain(file.replace('./', ''))
+  })
+
+  it('fetches no shared chunk ahead for the guide or the login: those screens come in one file each', () => {
+    const shared = meta('lanhe-shared-chunks').split(' ')
+    const listing = JSON.parse(meta('lanhe-first-screens')) as Record<string, string[]>
+    for (const screen of ['guide', 'login']) {
+      expect(listing[screen]).toHaveLength(1)
+      expect(shared).not.toContain(listing[screen][0])
+    }
+  })
+
+  it('holds each shared piece once: at most 1.5 MB of script', () => {
+    const script = served()
+      .filter((f) => f.endsWith('.js'))
+      .reduce((bytes, f) => bytes + statSync(join(dist, f)).size, 0)
+    expect(script).toBeLessThanOrEqual(1_500_000)
   })
 })
