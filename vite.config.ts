@@ -8,6 +8,7 @@ import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
+import { sharedChunks } from './build/sharedChunks.ts'
 import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
@@ -23,6 +24,8 @@ function historyOverlays(name: string) {
 const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
 const iconFont = iconFontFile()
+const GUIDE_PICTURE = /\/src\/accounts\/img\/guide-\d\.svg$/
+const shared = sharedChunks({ firstScreens: FIRST_SCREENS.map((s) => s.source) })
 
 /** The start page's map script and security policy, from the settings. */
 function startPage(): Plugin {
@@ -158,13 +161,15 @@ export default defineConfig({
       finishCss: iconFont.resolve,
     }),
     iconFont,
+    shared,
     precompressed(),
   ],
   // No prefetch hints for the lazy screen chunks: there are over a hundred,
   // and on a cheap phone with a slow link they would compete with the first
   // screen's own requests (and the user's data plan) for screens most users
-  // never open. A screen's chunk and its shared pieces are fetched together,
-  // in parallel, when its route is first visited.
+  // never open. A screen's chunk is fetched when its route is first visited;
+  // the few shared chunks it imports are fetched once, when the first screen
+  // is idle.
   build: {
     outDir: process.env.LANHE_DIST ?? join(here, 'dist'),
     emptyOutDir: true,
@@ -173,9 +178,10 @@ export default defineConfig({
     // the web view knows module preloading; no polyfill in the entry
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
-    // pictures stay files of their own (the guide's full-screen ones among them): base64 inside a
-    // script costs a third more bytes and holds the screen's code back until it has arrived
-    assetsInlineLimit: 1024,
+    // pictures stay files of their own: base64 inside a script costs a third more bytes and holds
+    // the screen's code back until it has arrived. The guide's four pictures are the exception: small
+    // drawings, fetched only once its chunk had run, a round trip after the screen itself
+    assetsInlineLimit: (file, content) => content.length < 1024 || GUIDE_PICTURE.test(file.replaceAll('\\', '/')),
     // no stylesheet per chunk: on a slow link a screen's first visit then waits for no style files
     // of its own (each kit control would bring one); the one stylesheet is then split in two, the
     // start page's and the screens' (build/firstScreens.ts)
@@ -184,10 +190,12 @@ export default defineConfig({
       input: { index: join(www, 'index.html') },
       checks: { pluginTimings: false },
       output: {
-        // a small piece shared by several screens (a kit control, a helper) is copied into each
-        // screen's chunk instead of being a file of its own: on a slow link a screen's first
-        // visit then costs one or two requests rather than a dozen queued ones
-        codeSplitting: { inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
+        // the kit's controls and the shared components that later screens use live once, in a few
+        // chunks fetched when idle after the first screen (build/sharedChunks.ts); any other small
+        // piece shared by several screens is copied into each screen's chunk instead of being a
+        // file of its own: on a slow link a screen's first visit then costs one request or two
+        // rather than a dozen queued ones
+        codeSplitting: { groups: shared.groups, inlineChunks: { maxSize: 20 * 1024, maxDuplicatedSize: Infinity } },
         // lazy chunks go by their hash alone: the route table lists every screen's file and the files
         // it needs, and on the first screens' slow link those names would be some 1.5 KiB of its code
         chunkFileNames: 'assets/[hash].js',

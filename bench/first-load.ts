@@ -6,10 +6,14 @@
 // time until the road's content is shown, the JS and CSS (gzip) and the
 // number of script and style files fetched before that moment, and the rounds
 // of sequential chunk requests (a round is a file asked for only after a file
-// of the round before it had arrived). Medians of several runs.
+// of the round before it had arrived). Beside the roads: a later launch with
+// the files cached against the first launch, the guide's first picture against
+// the login, the script in the built package, and the longest task while each
+// Home feed is scrolled for 12 s. Medians of several runs.
 // Exits non-zero only when the benchmark itself breaks, not on a budget miss.
+// BENCH_ONLY=roads,later,guide,package,scroll measures only those parts.
 import { spawn, execFileSync, type ChildProcess } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -22,6 +26,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const LINK = { latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
 const BUDGET = { firstScreenMs: 2600, loginToCardMs: 3200, files: 6, jsKiB: 80, cssKiB: 30 }
+const LATER = { laterLaunchRatio: 0.7, guidePictureRatio: 1.1, packageMB: 1.5, longTaskMs: 50, scrollMs: 12_000 }
+// the ports the project's own servers and browser tests use
+const TAKEN_PORTS = new Set([5173, 5199, 5201, 5202, 5203, 5204, 5205, 5206])
+const ONLY = new Set((process.env.BENCH_ONLY ?? 'roads,later,guide,package,scroll').split(','))
 
 interface Road {
   name: string
@@ -35,6 +43,8 @@ interface Road {
   /** the route and the element that mean the road's content is shown */
   route: string
   content: string
+  /** a picture of the content whose own arrival is measured too */
+  picture?: string
   firstScreen: boolean
 }
 
@@ -58,7 +68,7 @@ function passwordLogin(mobile: string): (page: Page) => Promise<void> {
 const tapLogin = (page: Page) => page.getByRole('button', { name: '登录' }).click()
 
 const ROADS: Road[] = [
-  { name: 'first launch → guide', storage: {}, from: 'navigation', route: '#/guide', content: '.guide', firstScreen: true },
+  { name: 'first launch → guide', storage: {}, from: 'navigation', route: '#/guide', content: '.guide', picture: '.guide__picture', firstScreen: true },
   { name: 'later launch → text-message login', storage: { launchFlag: 'true' }, from: 'navigation', route: '#/login', content: 'input', firstScreen: true },
   {
     name: 'password login → company Home first talent card',
@@ -82,7 +92,14 @@ const ROADS: Road[] = [
   },
 ]
 
-function freePort(): Promise<number> {
+async function freePort(): Promise<number> {
+  for (;;) {
+    const port = await anyPort()
+    if (!TAKEN_PORTS.has(port)) return port
+  }
+}
+
+function anyPort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer()
     server.once('error', reject)
@@ -135,6 +152,13 @@ interface Measure {
   ms: number
   files: Fetched[]
   rounds: number
+  /** when the road's picture was drawn, from the navigation */
+  pictureMs?: number
+}
+
+interface MeasureOptions {
+  /** a later launch: the page was opened once before, and the web view's cache holds what it fetched */
+  later?: boolean
 }
 
 /** The depth of sequential requests among the files: 1 when all were asked for at once. */
@@ -157,14 +181,16 @@ async function gzipSizes(baseUrl: string, files: Fetched[]): Promise<void> {
   }
 }
 
-async function measure(baseUrl: string, road: Road): Promise<Measure> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+const launchBrowser = () => chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+
+async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}): Promise<Measure> {
+  const browser = await launchBrowser()
   try {
     const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', serviceWorkers: 'block' })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: !options.later })
     await page.addInitScript((storage) => {
       performance.setResourceTimingBufferSize(2000)
       if (sessionStorage.getItem('__bench')) return
@@ -178,6 +204,13 @@ async function measure(baseUrl: string, road: Road): Promise<Measure> {
     const throttle = async () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK })
+    }
+    if (options.later) {
+      // the earlier launch, on a fast link: it leaves its files in the cache
+      await page.goto(baseUrl, { waitUntil: 'commit' })
+      await page.locator(road.content).first().waitFor()
+      await page.waitForLoadState('networkidle')
+      await page.goto('about:blank')
     }
     if (road.from === 'navigation') await throttle()
     await page.goto(baseUrl, { waitUntil: 'commit' })
@@ -210,7 +243,21 @@ async function measure(baseUrl: string, road: Road): Promise<Measure> {
     ).jsonValue()) as { at: number; files: { url: string; started: number; finished: number }[] }
     const before: Fetched[] = shown.files.map((f) => ({ ...f, kind: f.url.endsWith('.js') ? 'js' : 'css', gzip: 0 }))
     const shownAt = shown.at
-    return { ms: shownAt - (road.from === 'navigation' ? 0 : startedAt), files: before, rounds: chunkRounds(before) }
+    const pictureMs = road.picture
+      ? ((await (
+          await page.waitForFunction(
+            (selector) => {
+              const img = document.querySelector(selector)
+              if (!(img instanceof HTMLImageElement) || !img.complete || img.naturalWidth === 0) return false
+              const box = img.getBoundingClientRect()
+              return box.width > 0 && box.height > 0 ? performance.now() : false
+            },
+            road.picture,
+            { polling: 'raf', timeout: 90_000 },
+          )
+        ).jsonValue()) as number)
+      : undefined
+    return { ms: shownAt - (road.from === 'navigation' ? 0 : startedAt), files: before, rounds: chunkRounds(before), pictureMs }
   } finally {
     await browser.close()
   }
@@ -219,67 +266,206 @@ async function measure(baseUrl: string, road: Road): Promise<Measure> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 const kib = (bytes: number) => bytes / 1024
 
+/** A Home feed scrolled for a while, with a session of its side already stored. */
+interface Feed {
+  name: string
+  mobile: string
+  utype: string
+  card: string
+}
+
+const FEEDS: Feed[] = [
+  { name: 'company Home talent feed', mobile: '13800000001', utype: '1', card: '.cast-card' },
+  { name: 'personal Home job feed', mobile: '13800000002', utype: '2', card: '.job-card' },
+]
+
+async function apiLogin(baseUrl: string, mobile: string): Promise<string> {
+  const reply = await fetch(new URL('/Api/login', baseUrl), { method: 'POST', body: new URLSearchParams({ username: mobile, password: '123456' }) })
+  const { code, data } = (await reply.json()) as { code: number; data: { token?: string } | null }
+  if (code !== 200 || !data?.token) throw new Error(`the demo login of ${mobile} failed`)
+  return data.token
+}
+
+/** The longest task (ms) while the feed is scrolled on the throttled link and CPU, and the cards then shown. */
+async function scrollFeed(baseUrl: string, feed: Feed): Promise<{ longestMs: number; cards: number }> {
+  const token = await apiLogin(baseUrl, feed.mobile)
+  const browser = await launchBrowser()
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', serviceWorkers: 'block' })
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await page.addInitScript((storage) => {
+      if (sessionStorage.getItem('__bench')) return
+      sessionStorage.setItem('__bench', '1')
+      localStorage.clear()
+      for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
+    }, { 'runtime.consent': 'accepted', launchFlag: 'true', userToken: token, utype: feed.utype })
+    await page.goto(baseUrl)
+    await page.locator(feed.card).first().waitFor()
+    await page.waitForLoadState('networkidle')
+    await cdp.send('Network.enable')
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...LINK })
+    await page.evaluate(() => {
+      const seen = window as unknown as { __longestTask: number }
+      seen.__longestTask = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.__longestTask = Math.max(seen.__longestTask, entry.duration)
+      }).observe({ type: 'longtask' })
+    })
+    const { width, height } = page.viewportSize() ?? { width: 393, height: 727 }
+    await page.mouse.move(width / 2, height / 2)
+    const end = Date.now() + LATER.scrollMs
+    while (Date.now() < end) {
+      await page.mouse.wheel(0, 240)
+      await page.waitForTimeout(120)
+    }
+    // the tasks of the last scroll are reported a moment later
+    await page.waitForTimeout(1000)
+    const longestMs = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask)
+    const cards = await page.locator(feed.card).count()
+    return { longestMs, cards }
+  } finally {
+    await browser.close()
+  }
+}
+
+/** The script of the built package: every .js file, uncompressed, without the .br and .gz twins. */
+function packageScriptBytes(dist: string): number {
+  let bytes = 0
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const full = join(dir, entry)
+      if (statSync(full).isDirectory()) walk(full)
+      else if (entry.endsWith('.js')) bytes += statSync(full).size
+    }
+  }
+  walk(dist)
+  return bytes
+}
+
+function printTable(rows: string[][]): void {
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
+  for (const [i, r] of rows.entries()) {
+    console.log(`| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`)
+    if (i === 0) console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`)
+  }
+}
+
+const LATER_LAUNCH = ROADS[1]
+const GUIDE = ROADS[0]
+
 async function main(): Promise<void> {
   const dist = mkdtempSync(join(tmpdir(), 'lanhe-bench-'))
   let backend: ChildProcess | null = null
   try {
     console.log('Building the app…')
     build(dist)
+    const scriptBytes = packageScriptBytes(dist)
     const port = await freePort()
     backend = await startBackend(dist, port)
     const baseUrl = `http://127.0.0.1:${port}/`
     console.log(
       `Link: ${LINK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up; CPU ×${CPU_SLOWDOWN}; Pixel 5 viewport; median of ${RUNS} runs, runs of the roads interleaved.\n`,
     )
+    const walkRoads = ONLY.has('roads') || ONLY.has('later') || ONLY.has('guide')
     const results = new Map<string, Measure[]>()
-    for (let i = 0; i < RUNS; i += 1) {
+    const laterLaunches: Measure[] = []
+    for (let i = 0; i < RUNS && walkRoads; i += 1) {
       for (const road of ROADS) {
         // a fresh demo backend state for each login road
         await fetch(new URL('/__demo/reset', baseUrl), { method: 'POST' })
         const m = await measure(baseUrl, road)
         results.set(road.name, [...(results.get(road.name) ?? []), m])
       }
+      if (ONLY.has('later')) laterLaunches.push(await measure(baseUrl, LATER_LAUNCH, { later: true }))
     }
 
     let within = true
-    const rows: string[][] = [['road', 'content shown', 'JS gzip', 'CSS gzip', 'files (JS + CSS)', 'chunk rounds', 'budget']]
-    for (const road of ROADS) {
-      const runs = results.get(road.name)!
-      const ms = median(runs.map((r) => r.ms))
-      const typical = runs.find((r) => r.ms === ms) ?? runs[0]
-      await gzipSizes(baseUrl, typical.files)
-      const js = typical.files.filter((f) => f.kind === 'js')
-      const css = typical.files.filter((f) => f.kind === 'css')
-      const jsKiB = kib(js.reduce((n, f) => n + f.gzip, 0))
-      const cssKiB = kib(css.reduce((n, f) => n + f.gzip, 0))
-      const misses: string[] = []
-      if (road.firstScreen) {
-        if (ms > BUDGET.firstScreenMs) misses.push(`time > ${BUDGET.firstScreenMs} ms`)
-        if (js.length + css.length > BUDGET.files) misses.push(`files > ${BUDGET.files}`)
-        if (jsKiB > BUDGET.jsKiB) misses.push(`JS > ${BUDGET.jsKiB} KiB`)
-        if (cssKiB > BUDGET.cssKiB) misses.push(`CSS > ${BUDGET.cssKiB} KiB`)
-      } else if (ms > BUDGET.loginToCardMs) misses.push(`time > ${BUDGET.loginToCardMs} ms`)
-      within &&= misses.length === 0
-      rows.push([
-        road.name,
-        `${(ms / 1000).toFixed(2)} s${road.from === 'tap' ? ' after the tap' : ''}`,
-        `${jsKiB.toFixed(1)} KiB`,
-        `${cssKiB.toFixed(1)} KiB`,
-        `${js.length} + ${css.length}`,
-        String(typical.rounds),
-        misses.length ? `OVER: ${misses.join(', ')}` : 'within',
-      ])
-      if (process.env.BENCH_VERBOSE)
-        for (const f of typical.files) console.log(`  ${road.name}: ${f.kind} ${(f.gzip / 1024).toFixed(1)} KiB ${f.url}`)
+    if (ONLY.has('roads')) {
+      const rows: string[][] = [['road', 'content shown', 'JS gzip', 'CSS gzip', 'files (JS + CSS)', 'chunk rounds', 'budget']]
+      for (const road of ROADS) {
+        const runs = results.get(road.name)!
+        const ms = median(runs.map((r) => r.ms))
+        const typical = runs.find((r) => r.ms === ms) ?? runs[0]
+        await gzipSizes(baseUrl, typical.files)
+        const js = typical.files.filter((f) => f.kind === 'js')
+        const css = typical.files.filter((f) => f.kind === 'css')
+        const jsKiB = kib(js.reduce((n, f) => n + f.gzip, 0))
+        const cssKiB = kib(css.reduce((n, f) => n + f.gzip, 0))
+        const misses: string[] = []
+        if (road.firstScreen) {
+          if (ms > BUDGET.firstScreenMs) misses.push(`time > ${BUDGET.firstScreenMs} ms`)
+          if (js.length + css.length > BUDGET.files) misses.push(`files > ${BUDGET.files}`)
+          if (jsKiB > BUDGET.jsKiB) misses.push(`JS > ${BUDGET.jsKiB} KiB`)
+          if (cssKiB > BUDGET.cssKiB) misses.push(`CSS > ${BUDGET.cssKiB} KiB`)
+        } else if (ms > BUDGET.loginToCardMs) misses.push(`time > ${BUDGET.loginToCardMs} ms`)
+        within &&= misses.length === 0
+        rows.push([
+          road.name,
+          `${(ms / 1000).toFixed(2)} s${road.from === 'tap' ? ' after the tap' : ''}`,
+          `${jsKiB.toFixed(1)} KiB`,
+          `${cssKiB.toFixed(1)} KiB`,
+          `${js.length} + ${css.length}`,
+          String(typical.rounds),
+          misses.length ? `OVER: ${misses.join(', ')}` : 'within',
+        ])
+        if (process.env.BENCH_VERBOSE)
+          for (const f of typical.files) console.log(`  ${road.name}: ${f.kind} ${(f.gzip / 1024).toFixed(1)} KiB ${f.url}`)
+      }
+      printTable(rows)
+      console.log(
+        `\nBudget: first screens within ${BUDGET.firstScreenMs} ms with at most ${BUDGET.files} script and style files, JS ${BUDGET.jsKiB} KiB and CSS ${BUDGET.cssKiB} KiB gzip; a login to its first card within ${BUDGET.loginToCardMs} ms after the tap.\n`,
+      )
     }
-    const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)))
-    for (const [i, r] of rows.entries()) {
-      console.log(`| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`)
-      if (i === 0) console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`)
+
+    // beyond the first cold load
+    const rows: string[][] = [['measure', 'value', 'budget', 'verdict']]
+    const row = (name: string, value: number, shown: string, budget: number, budgetShown: string) => {
+      const ok = value <= budget
+      within &&= ok
+      rows.push([name, shown, `≤ ${budgetShown}`, ok ? 'within' : 'OVER'])
     }
-    console.log(
-      `\nBudget: first screens within ${BUDGET.firstScreenMs} ms with at most ${BUDGET.files} script and style files, JS ${BUDGET.jsKiB} KiB and CSS ${BUDGET.cssKiB} KiB gzip; a login to its first card within ${BUDGET.loginToCardMs} ms after the tap.`,
-    )
+    const loginMs = walkRoads ? median(results.get(LATER_LAUNCH.name)!.map((r) => r.ms)) : 0
+    if (ONLY.has('later')) {
+      const laterMs = median(laterLaunches.map((r) => r.ms))
+      const ratio = laterMs / loginMs
+      row('later launch → text-message login, files cached, against the first', ratio, `${ratio.toFixed(2)} (${(laterMs / 1000).toFixed(2)} s against ${(loginMs / 1000).toFixed(2)} s)`, LATER.laterLaunchRatio, String(LATER.laterLaunchRatio))
+    }
+    if (ONLY.has('guide')) {
+      const pictureMs = median(results.get(GUIDE.name)!.map((r) => r.pictureMs ?? Infinity))
+      const ratio = pictureMs / loginMs
+      row("first launch → the guide's first picture, against the login", ratio, `${ratio.toFixed(2)} (${(pictureMs / 1000).toFixed(2)} s against ${(loginMs / 1000).toFixed(2)} s)`, LATER.guidePictureRatio, String(LATER.guidePictureRatio))
+    }
+    if (ONLY.has('package')) {
+      const mb = scriptBytes / 1e6
+      row('script in the built package (all .js, uncompressed)', mb, `${mb.toFixed(2)} MB`, LATER.packageMB, `${LATER.packageMB} MB`)
+    }
+    if (ONLY.has('scroll')) {
+      for (const feed of FEEDS) {
+        const runs: { longestMs: number; cards: number }[] = []
+        for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
+          await fetch(new URL('/__demo/reset', baseUrl), { method: 'POST' })
+          runs.push(await scrollFeed(baseUrl, feed))
+        }
+        const longest = median(runs.map((r) => r.longestMs))
+        const worst = Math.max(...runs.map((r) => r.longestMs))
+        const cards = Math.min(...runs.map((r) => r.cards))
+        row(
+          `longest task, ${LATER.scrollMs / 1000} s of scrolling the ${feed.name}`,
+          longest,
+          `${longest.toFixed(0)} ms (worst run ${worst.toFixed(0)} ms; ${cards}+ cards)`,
+          LATER.longTaskMs,
+          `${LATER.longTaskMs} ms`,
+        )
+      }
+    }
+    if (rows.length > 1) {
+      printTable(rows)
+      console.log(
+        `\nBudget: a later launch within ${LATER.laterLaunchRatio} of the first, the guide's first picture within ${LATER.guidePictureRatio} of the login, at most ${LATER.packageMB} MB of script in the package, no task over ${LATER.longTaskMs} ms while a feed scrolls (median of ${Math.min(RUNS, 3)} runs).`,
+      )
+    }
     console.log(`Verdict: ${within ? 'within budget' : 'OVER budget'}`)
   } finally {
     backend?.kill()

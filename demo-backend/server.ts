@@ -175,9 +175,32 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   sendJson(res, { error: 'unknown control' }, 404)
 }
 
-/** Hashed build files never change under their name; the start page is asked again every time. */
+// A file the build names by its content: `assets/<hash>.js`, `assets/index-<hash>.js`,
+// `assets/guide-1-<hash>.svg`, `assets/vant-icon-<hash>.woff2` (and their .br/.gz twins).
+const HASHED_NAME = /^assets[/\\](?:[\w.-]+-)?[\w-]{8,}\.\w+(?:\.(?:br|gz))?$/
+
+/** Hashed build files never change under their name; the start page and other files are revalidated every time. */
 export function cacheControl(rel: string): string {
-  return /^assets[/\\].+-[\w-]{8,}\.\w+$/.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache'
+  return HASHED_NAME.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache'
+}
+
+/** The validator of a file as sent in one encoding: its size and time of change. */
+export function entityTag(size: number, modifiedMs: number, encoding: 'br' | 'gzip' | 'identity'): string {
+  const own = `${size.toString(36)}-${Math.floor(modifiedMs).toString(36)}`
+  return `W/"${encoding === 'identity' ? own : `${own}-${encoding}`}"`
+}
+
+/** Whether a conditional request already holds this version (If-None-Match first, else If-Modified-Since). */
+export function isUnchanged(req: Pick<IncomingMessage, 'headers'>, tag: string, modifiedMs: number): boolean {
+  const match = req.headers['if-none-match']
+  if (match !== undefined) {
+    const bare = (t: string) => t.trim().replace(/^W\//, '')
+    return match.split(',').some((t) => t.trim() === '*' || bare(t) === bare(tag))
+  }
+  const since = req.headers['if-modified-since']
+  if (since === undefined) return false
+  const at = Date.parse(since)
+  return !Number.isNaN(at) && Math.floor(modifiedMs / 1000) * 1000 <= at
 }
 
 /** The precompressed twins the client accepts, brotli first, as the build writes them. */
@@ -203,17 +226,28 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, root: stri
       'Cache-Control': cacheControl(rel),
       'X-Content-Type-Options': 'nosniff',
       Vary: 'Accept-Encoding',
+      'Last-Modified': info.mtime.toUTCString(),
+    }
+    const reply = (body: Buffer | null, encoding: 'br' | 'gzip' | 'identity') => {
+      const tag = entityTag(info.size, info.mtimeMs, encoding)
+      const own: Record<string, string> = { ...headers, ETag: tag, ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }) }
+      if (isUnchanged(req, tag, info.mtimeMs)) {
+        // a 304 carries the validators and the cache rule, no body and so no type of one
+        res.writeHead(304, { 'Cache-Control': headers['Cache-Control'], ETag: tag, 'Last-Modified': headers['Last-Modified'], Vary: headers.Vary })
+        res.end()
+        return
+      }
+      res.writeHead(200, own)
+      res.end(body)
     }
     for (const encoding of encodingFor(req.headers['accept-encoding'])) {
       const twin = `${file}.${encoding === 'br' ? 'br' : 'gz'}`
       const body = await readFile(twin).catch(() => null)
       if (!body) continue
-      res.writeHead(200, { ...headers, 'Content-Encoding': encoding })
-      res.end(body)
+      reply(body, encoding)
       return true
     }
-    res.writeHead(200, headers)
-    res.end(await readFile(file))
+    reply(await readFile(file), 'identity')
     return true
   } catch {
     return false

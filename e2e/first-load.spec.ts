@@ -24,8 +24,8 @@ async function holdScreenStyles(page: Page): Promise<{ asked: () => boolean; rel
   }
 }
 
-async function passwordLogin(page: Page, mobile: string): Promise<void> {
-  await openApp(page, { launchFlag: 'true' })
+async function passwordLogin(page: Page, mobile: string, storage: Record<string, string> = {}): Promise<void> {
+  await openApp(page, { launchFlag: 'true', ...storage })
   await page.getByText('密码登录').click()
   // the text-message login has a number field of the same placeholder: wait for the password login
   await expect(page).toHaveURL(/#\/loginpass$/)
@@ -82,3 +82,67 @@ for (const [side, mobile, path, card] of [
     expect(log.findIndex((r) => r.path === path)).toBeGreaterThan(log.findIndex((r) => r.path === '/index/get_user_utype'))
   })
 }
+
+for (const [side, utype, mobile, path, card] of [
+  ['company', '1', '13800000001', '/Resume/index', '.cast-card'],
+  ['job seeker', '2', '13800000002', '/jobs/jobs_list', '.job-card'],
+] as const) {
+  test(`a ${side}’s password login on a phone that knows the side asks for the Home’s first page while the side is asked`, async ({ page, demo }) => {
+    let firstPageAsked = false
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/Api${path}`) firstPageAsked = true
+    })
+    // the side's reply waits until the first page has been asked for
+    await page.route('**/Api/index/get_user_utype', async (route) => {
+      await expect.poll(() => firstPageAsked).toBe(true)
+      await route.continue()
+    })
+    await passwordLogin(page, mobile, { utype })
+    await expect(page.locator(card).first()).toBeVisible()
+    const firstPages = (await demo.requests()).filter((r) => r.path === path && r.fields.page === '1')
+    expect(firstPages).toHaveLength(1)
+  })
+}
+
+test('once the first screen is idle, the shared pieces are in, and a later screen’s first visit fetches its own file only', async ({ page, demo }) => {
+  void demo
+  await openApp(page, { launchFlag: 'true' })
+  await expect(page.getByRole('button', { name: '获取短信验证码' })).toBeVisible()
+  const shared = await page.evaluate(() => (document.querySelector('meta[name="lanhe-shared-chunks"]')?.getAttribute('content') ?? '').split(' ').filter(Boolean))
+  expect(shared.length).toBeGreaterThan(0)
+  // each shared chunk has arrived as a module of the page
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (files) => files.every((f) => performance.getEntriesByName(new URL(f, document.baseURI).href).some((e) => (e as PerformanceResourceTiming).responseEnd > 0)),
+        shared,
+      ),
+    )
+    .toBe(true)
+
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await page.getByText('密码登录').click()
+  await expect(page.getByPlaceholder('请输入您的密码')).toBeVisible()
+  scripts.length = 0
+  await page.getByText('找回密码').click()
+  await expect(page).toHaveURL(/#\/forget$/)
+  await expect(page.getByPlaceholder('请输入验证码')).toBeVisible()
+  expect(scripts.length).toBeLessThanOrEqual(2)
+  for (const file of shared) expect(scripts).not.toContain(file.replace('./', '/'))
+})
+
+test('a first launch draws the guide’s first picture with the guide’s own file, asking for no picture after it', async ({ page, demo }) => {
+  void demo
+  const pictures: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname)
+  })
+  await openApp(page)
+  const first = page.locator('.guide__picture').first()
+  await expect(first).toBeVisible()
+  await expect.poll(() => first.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+  expect(pictures.filter((p) => /guide/.test(p))).toEqual([])
+})

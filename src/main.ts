@@ -12,6 +12,8 @@ import { shellPlugin } from '@/shell/plugin'
 import { installKit } from '@/shell/kit'
 import { installErrorReporting, reportUnhandledRejections } from '@/shell/errors'
 import { installAccountValues } from '@/accounts/accountValues'
+import { afterFirstScreen } from '@/shell/idle'
+import { fetchSharedChunks } from '@/shell/sharedChunks'
 import '@/shell/base.css'
 
 installRootFontSize()
@@ -26,6 +28,8 @@ async function boot(): Promise<void> {
   installErrorReporting(app)
   app.use(createPinia())
   app.use(router)
+  // the pieces later screens share, once the first screen is drawn
+  afterFirstScreen(router, () => fetchSharedChunks())
   app.use(shellPlugin)
   installKit(app)
   app.mount('#app')

@@ -5,6 +5,9 @@ import { defineComponent } from 'vue'
 import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import LoginPass from './LoginPass.vue'
 import { setScreenWarmer } from '@/shell/home'
+import { homeFirstPage } from '@/company/hiring/feedQuery'
+import { HomeFeedKeys } from '@/company/hiring/keys'
+import { userHomeFirstPage } from '@/personal/jobs/feed'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
@@ -14,6 +17,9 @@ const jobs = vi.hoisted(() => ({ askJobListAhead: vi.fn() }))
 vi.mock('@/personal/jobs/api', () => jobs)
 const hiring = vi.hoisted(() => ({ askResumeListAhead: vi.fn() }))
 vi.mock('@/company/hiring/api', () => hiring)
+
+const discardJobs = vi.fn()
+const discardTalents = vi.fn()
 
 const { toast } = feedbackSpies()
 const mytime = mytimeSpy()
@@ -52,6 +58,10 @@ beforeEach(() => {
   mytime.mockReset()
   Object.values(api).forEach((fn) => fn.mockReset())
   api.loginByPassword.mockResolvedValue(reply({ token: 'tok-7' }, 200, '登录成功'))
+  jobs.askJobListAhead.mockReset().mockReturnValue(discardJobs)
+  hiring.askResumeListAhead.mockReset().mockReturnValue(discardTalents)
+  discardJobs.mockReset()
+  discardTalents.mockReset()
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -148,5 +158,61 @@ describe('the password login', () => {
   it('without a stored token it sends nothing on creation', async () => {
     await open()
     expect(api.getUserType).not.toHaveBeenCalled()
+  })
+
+  describe('on a phone that knows the side from its last login', () => {
+    /** The side's reply held back, to see what is asked while it is under way. */
+    function holdSide() {
+      let answer: (utype: string | null) => void = () => undefined
+      api.getUserType.mockReturnValue(new Promise((resolve) => (answer = (utype) => resolve(utype === null ? reply(null, 404, '') : reply({ utype })))))
+      api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
+      return (utype: string | null) => {
+        answer(utype)
+        return flushPromises()
+      }
+    }
+
+    it.each([
+      ['1', () => expect(hiring.askResumeListAhead).toHaveBeenCalledWith(homeFirstPage()), '/home'],
+      ['2', () => expect(jobs.askJobListAhead).toHaveBeenCalledWith(userHomeFirstPage()), '/userhome'],
+    ])('side %s asks for its Home’s own first page while the side is asked, once, and keeps it when confirmed', async (utype, askedOwnPage, path) => {
+      setScreenWarmer(vi.fn(async () => undefined))
+      const answerSide = holdSide()
+      // a stored title tab: the Home's first page says so
+      const { screen } = await open({ utype, [HomeFeedKeys.tabIndex]: '1', [HomeFeedKeys.tabName]: '设计' })
+      await logIn(screen)
+      expect(api.getUserType).toHaveBeenCalled()
+      askedOwnPage()
+      await answerSide(utype)
+      expect(hiring.askResumeListAhead.mock.calls.length + jobs.askJobListAhead.mock.calls.length).toBe(1)
+      expect(discardTalents).not.toHaveBeenCalled()
+      expect(discardJobs).not.toHaveBeenCalled()
+      expect(mytime).toHaveBeenCalledWith(path)
+    })
+
+    it('discards the page of the known side when the backend reports the other one, and asks for that one’s', async () => {
+      setScreenWarmer(vi.fn(async () => undefined))
+      const answerSide = holdSide()
+      const { screen } = await open({ utype: '1' })
+      await logIn(screen)
+      expect(hiring.askResumeListAhead).toHaveBeenCalledTimes(1)
+      expect(jobs.askJobListAhead).not.toHaveBeenCalled()
+      await answerSide('2')
+      expect(discardTalents).toHaveBeenCalledTimes(1)
+      expect(jobs.askJobListAhead).toHaveBeenCalledWith(userHomeFirstPage())
+      expect(mytime).toHaveBeenCalledWith('/userhome')
+    })
+
+    it.each([
+      ['reports no side yet', '0'],
+      ['gives no side', null],
+    ])('discards the page asked ahead when the backend %s', async (_case, utype) => {
+      const answerSide = holdSide()
+      const { screen } = await open({ utype: '2' })
+      await logIn(screen)
+      await answerSide(utype)
+      expect(discardJobs).toHaveBeenCalledTimes(1)
+      expect(hiring.askResumeListAhead).not.toHaveBeenCalled()
+    })
   })
 })

@@ -5,7 +5,7 @@ import { config } from '@/config'
 import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
-import { askAhead, takeAhead } from '@/shell/api/ahead'
+import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
 type Reply<T> = Promise<ApiResult<T>>
 
@@ -101,8 +101,8 @@ export function getResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
 }
 
 /** Asks for a page now, for the feed that will ask the same in a moment (see ahead.ts). */
-export function askResumeListAhead(query: TalentPageQuery): void {
-  askAhead(resumeListKey(query), () => askResumeList(query))
+export function askResumeListAhead(query: TalentPageQuery): DiscardAhead {
+  return askAhead(resumeListKey(query), () => askResumeList(query))
 }
 
 function resumeListFields(query: TalentPageQuery): [string, string | number | null][] {

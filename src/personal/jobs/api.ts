@@ -4,7 +4,7 @@
 // `data`, `code` and `msg` and never the envelope.
 import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
-import { askAhead, takeAhead } from '@/shell/api/ahead'
+import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
 /** One posting in the personal feeds (every field text). */
 export interface JobCard {
@@ -52,8 +52,8 @@ export function getJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
 }
 
 /** Asks for a page now, for the feed that will ask the same in a moment (see ahead.ts). */
-export function askJobListAhead(query: JobListQuery): void {
-  askAhead(jobListKey(query), () => askJobList(query))
+export function askJobListAhead(query: JobListQuery): DiscardAhead {
+  return askAhead(jobListKey(query), () => askJobList(query))
 }
 
 function askJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {

@@ -43,3 +43,18 @@ describe('a reply asked for ahead', () => {
     expect(unhandled).not.toHaveBeenCalled()
   })
 })
+
+describe('a reply asked for ahead and then discarded', () => {
+  it('is taken by nobody: the next ask asks anew', async () => {
+    const discard = askAhead('k', async () => 'early')
+    discard()
+    await expect(takeAhead('k', async () => 'late')).resolves.toBe('late')
+  })
+
+  it('leaves a newer ask of the same key in place', async () => {
+    const discard = askAhead('k', async () => 'first')
+    askAhead('k', async () => 'second')
+    discard()
+    await expect(takeAhead('k', async () => 'late')).resolves.toBe('second')
+  })
+})

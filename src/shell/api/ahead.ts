@@ -19,14 +19,21 @@ const asked = new Map<string, Asked>()
 
 const inSession = (key: string) => JSON.stringify([getItem(SessionKeys.userToken), key])
 
+/** A reply asked for ahead that turned out not to be wanted: no later ask takes it. */
+export type DiscardAhead = () => void
+
 /** Sends `ask` now and keeps its reply for the next `takeAhead` of the same key. */
-export function askAhead(key: string, ask: () => Promise<unknown>): void {
+export function askAhead(key: string, ask: () => Promise<unknown>): DiscardAhead {
+  const slot = inSession(key)
   const entry: Asked = { at: Date.now(), reply: ask(), taken: false }
   // a request failure was reported by the network toast; a reply nobody takes has nothing more to say
   entry.reply.catch((error: unknown) => {
     if (!entry.taken) ignoreFailed(error)
   })
-  asked.set(inSession(key), entry)
+  asked.set(slot, entry)
+  return () => {
+    if (asked.get(slot) === entry) asked.delete(slot)
+  }
 }
 
 /** The reply asked for ahead under `key` while it is fresh, else `ask()`. Each reply is taken once. */

@@ -1,0 +1,102 @@
+// Shared pieces that live once in the package: the kit's controls, the
+// shell's modules and the shared components that later screens use, gathered into a few
+// chunks of their own, instead of being copied into each screen's chunk. The
+// start page names them in its meta element `lanhe-shared-chunks`, and the
+// app fetches them once it is idle after the first screen
+// (src/shell/sharedChunks.ts), so that a later screen's first visit still
+// costs only its own file or two.
+//
+// Whatever the entry or a first screen needs stays where it is: the first
+// screens fetch exactly what they fetched before.
+import type { Plugin, Rolldown } from 'vite'
+
+interface Options {
+  /** Source files (from the project root) of the screens the start can open first. */
+  firstScreens: readonly string[]
+}
+
+// the chunk a shared module lives in: the kit's, the shell's, or the shared components of one side
+// (a Home opened at start fetches those of its own side only) or of the rest
+function groupOf(id: string): string | null {
+  if (id.includes('/node_modules/')) return 'kit'
+  if (id.includes('/src/shell/')) return 'shell'
+  const side = /\/src\/(?:(company|personal)\/[^/]+|[^/]+)\/components\//.exec(id)
+  if (!side) return null
+  return side[1] ? `shared-${side[1]}` : 'shared'
+}
+
+const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
+
+const KIT_STYLE = /\/node_modules\/vant\/es\/([\w-]+)\/style\/index\.mjs$/
+
+const SHARED_NAME = /^(kit|shell|shared|shared-[\w-]+)$/
+
+const slashed = (id: string) => id.replaceAll('\\', '/')
+
+export function sharedChunks(options: Options): Plugin & { groups: Rolldown.CodeSplittingGroup[] } {
+  // the modules the entry or a first screen reaches through static imports
+  const atStart = new Set<string>()
+  let graphKnown = false
+  const later = (id: string) => {
+    if (!graphKnown) throw new Error('the shared chunks were planned before the module graph was known')
+    return !atStart.has(id)
+  }
+  return {
+    name: 'lanhe-shared-chunks',
+    apply: 'build',
+    buildEnd() {
+      atStart.clear()
+      const ids = [...this.getModuleIds()]
+      const visit = (id: string) => {
+        if (atStart.has(id)) return
+        atStart.add(id)
+        // the kit's index names every control: a screen imports a control through it, along with the
+        // control's own styles, and those tell which control it takes
+        if (KIT_INDEX.test(slashed(id))) return
+        const control = KIT_STYLE.exec(slashed(id))
+        if (control) {
+          const own = ids.find((m) => slashed(m).endsWith(`/node_modules/vant/es/${control[1]}/index.mjs`))
+          if (own) visit(own)
+        }
+        this.getModuleInfo(id)?.importedIds.forEach(visit)
+      }
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) visit(id)
+      for (const source of options.firstScreens) {
+        const id = ids.find((m) => slashed(m).endsWith(source))
+        if (!id) this.error(`no module for the first screen ${source}`)
+        visit(id)
+      }
+      graphKnown = true
+    },
+    groups: [
+      {
+        // what the entry runs stays one chunk beside it, as without the groups below: a group's
+        // members import from it, and nothing of it is split off into files of its own
+        name: 'start',
+        tags: ['$initial'],
+        priority: 1,
+        includeDependenciesRecursively: false,
+      },
+      {
+        name: (id: string) => groupOf(slashed(id)),
+        test: (id: string) => groupOf(slashed(id)) !== null && later(id),
+        // used by two screens at least
+        minShareCount: 2,
+        // the modules a group's members import that the start page has stay with the start page
+        includeDependenciesRecursively: false,
+      },
+    ],
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const page = bundle['index.html']
+        if (!page || page.type !== 'asset') return
+        const shared = Object.values(bundle)
+          .filter((c) => c.type === 'chunk' && !c.isEntry && SHARED_NAME.test(c.name))
+          .map((c) => `./${c.fileName}`)
+        const meta = `<meta name="lanhe-shared-chunks" content="${shared.join(' ')}" />`
+        page.source = String(page.source).replace(/(\s*)<script type="module"/, (_m, space: string) => `${space}${meta}${space}<script type="module"`)
+      },
+    },
+  }
+}

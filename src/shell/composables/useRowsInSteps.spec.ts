@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { useRowsInSteps } from './useRowsInSteps'
+
+// frames run when the test says so
+let frames: FrameRequestCallback[] = []
+const runFrame = async () => {
+  const due = frames
+  frames = []
+  due.forEach((run) => run(0))
+  await nextTick()
+}
+
+beforeEach(() => {
+  frames = []
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    frames[id - 1] = () => undefined
+  })
+})
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`)
+
+function list(initial: string[], perFrame = 2) {
+  const rows = ref(initial)
+  const wrapper = mount(
+    defineComponent({
+      setup() {
+        const shown = useRowsInSteps(() => rows.value, perFrame)
+        return () => h('ul', { 'data-drawing': String(shown.drawing.value) }, shown.rows.value.map((r) => h('li', r)))
+      },
+    }),
+  )
+  return { rows, wrapper, shown: () => wrapper.findAll('li').length, drawing: () => wrapper.find('ul').attributes('data-drawing') }
+}
+
+describe('rows drawn a few per frame', () => {
+  it('draws the rows it starts with, and a first page, at once', async () => {
+    const { rows, shown } = list(rowsOf(3))
+    expect(shown()).toBe(3)
+    rows.value = []
+    await nextTick()
+    rows.value = rowsOf(10)
+    await nextTick()
+    expect(shown()).toBe(10)
+  })
+
+  it('draws a next page from the following frame on, a few rows each frame, in order', async () => {
+    const { rows, wrapper, shown, drawing } = list(rowsOf(4))
+    expect(drawing()).toBe('false')
+    rows.value = [...rows.value, ...rowsOf(5, 4)]
+    await nextTick()
+    expect(shown()).toBe(4)
+    const seen: [number, string | undefined][] = []
+    while (frames.length) {
+      await runFrame()
+      seen.push([shown(), drawing()])
+    }
+    expect(seen).toEqual([
+      [6, 'true'],
+      [8, 'true'],
+      [9, 'false'],
+    ])
+    expect(wrapper.findAll('li').map((li) => li.text())).toEqual(rowsOf(9))
+  })
+
+  it.each([
+    ['replaced by fewer rows', () => rowsOf(2, 50)],
+    ['replaced by as many rows', () => rowsOf(4, 50)],
+    ['grown by a frame’s worth of rows', () => [...rowsOf(1, 50), ...rowsOf(5)]],
+  ])('draws a list %s at once', async (_case, next) => {
+    const { rows, shown, wrapper } = list(rowsOf(4))
+    rows.value = next()
+    await nextTick()
+    expect(shown()).toBe(next().length)
+    expect(wrapper.find('li').text()).toBe('row 50')
+  })
+
+  it('asks for no more frames once it is gone', async () => {
+    const { rows, wrapper } = list(rowsOf(2))
+    rows.value = rowsOf(8)
+    await nextTick()
+    await runFrame()
+    wrapper.unmount()
+    await runFrame()
+    expect(frames).toEqual([])
+  })
+})

@@ -1,0 +1,57 @@
+// A long list that grows by a page at a time draws the new rows a few per
+// frame, from the frame after they arrived, so that adding a page never holds
+// a slow phone's main thread long enough to make the scroll stutter. The
+// first rows of a list, a list that shrinks or is replaced, and a frame's
+// worth of rows more are drawn at once: only a larger addition below the rows
+// already shown waits for its frames.
+import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
+
+/** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
+export const ROWS_PER_FRAME = 2
+
+const nextFrame = (run: () => void): number =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)
+const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id))
+
+export interface RowsInSteps<T> {
+  /** the rows drawn so far */
+  rows: ComputedRef<T[]>
+  /** true while rows wait for their frame: a list asks for no next page meanwhile */
+  drawing: ComputedRef<boolean>
+}
+
+export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): RowsInSteps<T> {
+  const count = ref(rows().length)
+  let frame = 0
+
+  const stop = () => {
+    if (frame) cancelFrame(frame)
+    frame = 0
+  }
+  const grow = () => {
+    frame = 0
+    const total = rows().length
+    count.value = Math.min(total, count.value + perFrame)
+    if (count.value < total) frame = nextFrame(grow)
+  }
+
+  watch(
+    () => rows().length,
+    (total) => {
+      if (count.value === 0 || total <= count.value + perFrame) {
+        // a first page, fewer rows than shown, or a frame's worth more: all at once
+        stop()
+        count.value = total
+      } else if (!frame) frame = nextFrame(grow)
+    },
+  )
+  onBeforeUnmount(stop)
+
+  return {
+    rows: computed(() => {
+      const all = rows()
+      return count.value >= all.length ? all : all.slice(0, count.value)
+    }),
+    drawing: computed(() => count.value < rows().length),
+  }
+}
