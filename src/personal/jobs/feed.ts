@@ -1,7 +1,8 @@
 // What the personal feeds share outside a screen: the stored choices, the
 // request of a page, and the chip lists handed to the filter page.
 import { getItem, setItem } from '@/shell/storage'
-import { getDictionaries, payFilterOptions, toFilterOptions, type OptionItem } from '@/shell/lookups'
+import { getDictionaries } from '@/shell/api'
+import { payFilterOptions, toFilterOptions, type OptionItem } from '@/shell/lookups'
 import type { JobListQuery } from './api'
 import { FeedKeys, FILTER_KEYS } from './keys'
 

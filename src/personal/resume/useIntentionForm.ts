@@ -3,7 +3,8 @@
 // the fields a save sends. A row the user has set on this visit is not
 // written over by a late load.
 import { computed, reactive, ref, watch } from 'vue'
-import { codePath, getDictionaries, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
+import { getDictionaries } from '@/shell/api'
+import { codePath, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'

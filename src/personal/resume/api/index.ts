@@ -5,7 +5,7 @@ import { config } from '@/config'
 import { RequestForm, type FormEntry } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
-import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sectionsApi'
+import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
 /** 1 男, 2 女 */
 export type SexCode = '1' | '2'
