@@ -4,9 +4,11 @@
 import { base64Of } from '@/shell/pictures'
 import {
   asList,
+  asNothing,
   asOptionalRecord,
   call,
   callImageUpload,
+  callUpload,
   type ApiResult,
   type Reader,
 } from '@/shell/api/call'
@@ -159,6 +161,11 @@ export interface UploadedPicture {
 /** The logo; `companyId` names the company when it is known. */
 export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
   return callImageUpload('/upload/company_logo', dataUrl, companyId ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+}
+
+/** Replaces the company video: the file as the multipart field `video`, with its progress. */
+export function uploadCompanyVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<null>> {
+  return callUpload('/upload/Upload_movie', [['video', file]], onProgress, asNothing)
 }
 
 // ---- licence ------------------------------------------------------------

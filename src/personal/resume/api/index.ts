@@ -3,7 +3,7 @@
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
 import { RequestForm, type FormEntry } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
@@ -284,7 +284,15 @@ export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>>
   return call('/index/resume_edit_speciality', new RequestForm().appendList('tag_cn', tags), asNothing)
 }
 
-export const VIDEO_UPLOAD_PATH = '/upload/Upload_movie_personal'
+/** What the self-introduction video's upload answers. */
+export interface UploadedVideo {
+  video?: string
+}
+
+/** Uploads the self-introduction video as the multipart field `video`, reporting its progress. */
+export function uploadIntroVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<UploadedVideo>> {
+  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>())
+}
 
 /** What a call function resolves to. */
 export type ApiResultOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>
