@@ -101,10 +101,6 @@ export interface CompanySynopsisForm {
   address: string
 }
 
-export function saveCompanySynopsis(form: CompanySynopsisForm): Promise<ApiResult<null>> {
-  return call('/index/save_com_info_data', { ...form })
-}
-
 /** The fields of the older one-page editor. */
 export interface CompanyDetailForm {
   id?: string
@@ -123,13 +119,15 @@ export interface CompanyDetailForm {
   contents: string
 }
 
-export function saveCompanyDetail(form: CompanyDetailForm): Promise<ApiResult<null>> {
-  const { id, ...rest } = form
-  // the id goes first, and only once it is known
-  const fields: [string, string][] = []
-  if (id) fields.push(['id', id])
-  for (const [k, v] of Object.entries(rest)) fields.push([k, v])
-  return call('/index/save_com_info_data', fields)
+/**
+ * Saves the profile, from the live editor or the older one-page editor: the
+ * `id` first, and only once it is known, then the editor's fields in order.
+ */
+export function saveCompanyProfile(form: CompanySynopsisForm | CompanyDetailForm): Promise<ApiResult<null>> {
+  const entries: [string, string][] = Object.entries(form)
+  const id = entries.find(([name]) => name === 'id')?.[1]
+  const fields = entries.filter(([name]) => name !== 'id')
+  return call('/index/save_com_info_data', id ? [['id', id], ...fields] : fields)
 }
 
 /** The recruiter's card. */

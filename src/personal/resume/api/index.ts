@@ -2,7 +2,7 @@
 // information and avatar, the job intention, the strengths, the skill tags
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
-import { RequestForm, type FormEntry } from '@/shell/api/form'
+import { RequestForm } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
@@ -86,33 +86,6 @@ export function tagsOf(tagCn: unknown): string[] {
   return text === '' ? [] : text.split(',')
 }
 
-/** The twelve fields the onboarding form saves, in the order they travel. */
-export interface BasicsSave {
-  avatars: string
-  fullname?: string
-  sex?: string
-  idcard?: string
-  birthdate?: string
-  experience?: string
-  education?: string
-  weixin?: string
-  telephone?: string
-  email?: string
-  qq?: string
-}
-
-const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
-
-/** Saves the onboarding form's basic information; a field left undefined is not sent. */
-export function saveResumeBasics(fields: BasicsSave): Promise<ApiResult<null>> {
-  const form = new RequestForm().append('avatars', fields.avatars)
-  for (const name of BASICS_FIELDS) {
-    const value = fields[name]
-    if (value !== undefined) form.append(name, value)
-  }
-  return call('/index/resume_edit', form)
-}
-
 /** The whole basic record as the later editor saves it (after `token`, in this order). */
 export interface BasisSave {
   avatars: string
@@ -135,32 +108,17 @@ export interface BasisSave {
   idcard: string
 }
 
-const BASIS_SAVE_FIELDS = [
-  'avatars',
-  'fullname',
-  'sex',
-  'soldier',
-  'birthdate',
-  'education',
-  'major',
-  'major_cn',
-  'experience',
-  'telephone',
-  'height',
-  'householdaddress',
-  'residence',
-  'marriage',
-  'qq',
-  'email',
-  'weixin',
-  'idcard',
-] as const satisfies readonly (keyof BasisSave)[]
+/**
+ * What a save of the basic record sends: `avatars`, then the fields given in
+ * the order given (the onboarding form sends its ten, the later editor the
+ * whole record of `BasisSave`); a field left undefined is not sent.
+ */
+export type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
 
-export function saveResumeBasis(fields: BasisSave): Promise<ApiResult<null>> {
-  return call(
-    '/index/resume_edit',
-    BASIS_SAVE_FIELDS.map((name): FormEntry => [name, fields[name]]),
-  )
+export function saveResumeBasic(fields: ResumeBasicSave): Promise<ApiResult<null>> {
+  const form = new RequestForm().append('avatars', fields.avatars)
+  for (const [name, value] of Object.entries(fields)) if (name !== 'avatars' && value !== undefined) form.append(name, value)
+  return call('/index/resume_edit', form)
 }
 
 const asAvatar: Reader<string> = (data) => {
