@@ -12,17 +12,14 @@
 // that has nothing more to say about them uses `quiet` or `ignoreFailed`;
 // any other error is a bug and reaches the app's error handler.
 import { config, apiUrl } from '@/config'
-import { toast } from '@/shell/ui/feedback'
 import {
-  NETWORK_FAILURE_TEXT,
-  RequestFailed,
   formBody,
   isRequestFailed,
-  onSessionExpired,
   post,
   postForm,
   postMultipart,
-  settle,
+  receive,
+  requestFailed,
   uploadBase64Image,
   withToken,
   type ApiEnvelope,
@@ -178,8 +175,7 @@ function resolve<T>(path: string, envelope: ApiEnvelope, read: Reader<T>): ApiRe
     return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
   } catch (error) {
     if (!(error instanceof ReplyShapeError)) throw error
-    toast(NETWORK_FAILURE_TEXT)
-    throw new RequestFailed(path, error)
+    throw requestFailed(path, error)
   }
 }
 
@@ -221,8 +217,9 @@ export function callImageUpload<T = null>(path: string, dataUrl: string, extra: 
 /**
  * A multipart upload that reports its progress (0 to 100) while the body is
  * sent: videos. Fetch cannot report upload progress over HTTP/1.1, so this
- * one request goes through XMLHttpRequest, with the same envelope, expiry and
- * failure handling as every other.
+ * one request goes through XMLHttpRequest; its reply is read by the same
+ * `receive` as every other (status, expiry, envelope), and a transport
+ * error, abort or time-out fails it as any other request fails.
  */
 export function callUpload<T = null>(
   path: string,
@@ -233,25 +230,20 @@ export function callUpload<T = null>(
   const form = withToken(fields)
   return new Promise<ApiResult<T>>((done, fail) => {
     const xhr = new XMLHttpRequest()
-    const failed = (cause: unknown) => {
-      toast(NETWORK_FAILURE_TEXT)
-      fail(new RequestFailed(path, cause))
-    }
+    const failed = (cause: string) => fail(requestFailed(path, new Error(cause)))
     xhr.open('POST', apiUrl(path))
     xhr.timeout = config.requestTimeout
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0) onProgress(Math.min(100, Math.round((event.loaded / event.total) * 100)))
     }
-    xhr.onerror = () => failed(new Error('network error'))
-    xhr.ontimeout = () => failed(new Error('timeout'))
-    xhr.onabort = () => failed(new Error('aborted'))
+    xhr.onerror = () => failed('network error')
+    xhr.ontimeout = () => failed('timeout')
+    xhr.onabort = () => failed('aborted')
     xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status >= 300) return failed(new Error(`status ${xhr.status}`))
       try {
-        const envelope = settle(path, xhr.responseText)
-        onSessionExpired(envelope)
+        const result = resolve(path, receive(path, xhr.status, xhr.responseText), read)
         onProgress(100)
-        done(resolve(path, envelope, read))
+        done(result)
       } catch (error) {
         fail(error)
       }
