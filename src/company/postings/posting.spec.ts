@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readJobPosting } from './api'
 import { FILLED_POSTING } from './testkit'
 import { agesInOrder, detailForm, draftFromPosting, emptyDraft, missingPart, publishForm, readWage, type PostingDraft } from './posting'
 
@@ -70,7 +71,7 @@ describe('the posting form', () => {
     ['2', '技术合伙人'],
     ['3', '联合合伙人'],
   ])('reads a posting of career direction %s as %s, its open ages as 不限 and its district id', (cooptype, label) => {
-    const draft = draftFromPosting({
+    const draft = draftFromPosting(readJobPosting({
       id: '12',
       cooptype,
       age: ['0', '35'],
@@ -84,7 +85,7 @@ describe('the posting form', () => {
       tag_cn: '五险一金,弹性工作',
       sex: '1',
       sex_cn: '男',
-    })
+    }))
     expect(draft).toMatchObject({
       cooptype: { text: label, code: cooptype },
       minage: '不限',
