@@ -98,3 +98,18 @@ describe('the posting form', () => {
     })
   })
 })
+
+describe('a posting as the editors read it', () => {
+  it.each([
+    ['numbers as text', { id: 12, display: 1, district: 330106, age: [20, 35] }, { id: '12', display: '1', district: '330106', age: ['20', '35'] }],
+    ['missing fields as empty text and no ages', { id: '7' }, { id: '7', display: '', jobs_name: '', district: '', age: [], contact: null }],
+    ['a contact that is no record as none', { id: '7', contact: 'x', age: '20,35' }, { contact: null, age: [] }],
+    ['a contact with missing parts as empty text', { id: '7', contact: { address: '文三路' } }, { contact: { address: '文三路', contact: '', telephone: '', email: '' } }],
+  ])('reads %s', (_case, sent, expected) => {
+    expect(readJobPosting(sent)).toMatchObject(expected)
+  })
+
+  it('gives a draft of an empty record without failing', () => {
+    expect(draftFromPosting(readJobPosting({}))).toMatchObject({ jobsName: '', minage: '不限', district: { text: '', code: '' }, address: '' })
+  })
+})
