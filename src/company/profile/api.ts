@@ -9,6 +9,8 @@ import {
   call,
   callImageUpload,
   callUpload,
+  rowOf,
+  textOf,
   type ApiResult,
   type Reader,
 } from '@/shell/api/call'
@@ -55,9 +57,20 @@ export interface CompanyProfile {
   address: string
   contents: string
   work_time_s: string
-  work_time_e: string | null
+  work_time_e: string
   video: string
 }
+
+/** Every field of the profile, read as text ("" when not sent). */
+const PROFILE_TEXTS = [
+  'id', 'logo', 'companyname', 'short_name', 'contact', 'telephone', 'email', 'wechat', 'position', 'nature', 'nature_cn', 'trade',
+  'trade_cn', 'scale', 'scale_cn', 'district', 'district_cn', 'address', 'contents', 'work_time_s', 'work_time_e', 'video',
+] as const satisfies readonly (keyof CompanyProfile)[]
+
+const readProfileRow = rowOf<CompanyProfile>(Object.fromEntries(PROFILE_TEXTS.map((field) => [field, textOf])))
+
+/** The profile; a reply without one reads as a profile of empty fields. */
+const readProfile = (value: unknown): CompanyProfile => readProfileRow(value) ?? (readProfileRow({}) as CompanyProfile)
 
 export interface AlbumPicture {
   id: string
@@ -66,17 +79,17 @@ export interface AlbumPicture {
 
 /** CompanyInfo: the reply of /index/com_info. */
 export interface CompanyInfo {
-  com_info: Partial<CompanyProfile>
+  com_info: CompanyProfile
   category: Partial<Record<'QS_trade' | 'QS_scale' | 'QS_company_type', CategoryMap>>
   imglist: AlbumPicture[]
 }
 
 const readCompanyInfo: Reader<CompanyInfo> = (data) => {
-  const record = asOptionalRecord<Partial<CompanyInfo>>()(data) ?? {}
+  const record = asOptionalRecord<Partial<Record<keyof CompanyInfo, unknown>>>()(data) ?? {}
   return {
-    com_info: record.com_info && typeof record.com_info === 'object' ? record.com_info : {},
-    category: record.category && typeof record.category === 'object' ? record.category : {},
-    imglist: asList<AlbumPicture>()(record.imglist),
+    com_info: readProfile(record.com_info),
+    category: record.category && typeof record.category === 'object' ? (record.category as CompanyInfo['category']) : {},
+    imglist: asList<AlbumPicture>({ id: textOf, img: textOf })(record.imglist),
   }
 }
 

@@ -13,7 +13,7 @@ export function useCompanyVideo() {
 
   async function load(): Promise<void> {
     const reply = await quiet(getCompanyInfo())
-    if (reply?.ok) video.value = reply.data.com_info.video ?? ''
+    if (reply?.ok) video.value = reply.data.com_info.video
   }
 
   async function send(file: File): Promise<void> {
