@@ -3,7 +3,7 @@
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, type ApiResult, type Reader } from '@/shell/api/call'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, rowOf, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
@@ -203,24 +203,47 @@ export interface ResumeImage {
   img: string
 }
 
-/** The own résumé as a whole; a missing list counts as empty. */
-export interface PersonalResume {
-  age?: string | number | null
-  worth?: string | number | null
-  ability?: string | number | null
-  grade?: string | null
-  resume?: { video?: string | null; specialty?: string | null } | null
-  resume_img?: ResumeImage[] | null
-  education_list?: EducationEntry[] | null
-  work_list?: WorkEntry[] | null
-  project_list?: ProjectCase[] | null
-  training_list?: TrainingEntry[] | null
-  credent_list?: CertificateEntry[] | null
-  language_list?: LanguageEntry[] | null
+/** The record's own texts of the whole résumé. */
+export interface ResumeTexts {
+  video: string
+  specialty: string
 }
 
+/** The own résumé as a whole: its facts as text, its sections as lists (a missing one is empty). */
+export interface PersonalResume {
+  age: string
+  worth: string
+  ability: string
+  grade: string
+  resume: ResumeTexts
+  resume_img: ResumeImage[]
+  education_list: EducationEntry[]
+  work_list: WorkEntry[]
+  project_list: ProjectCase[]
+  training_list: TrainingEntry[]
+  credent_list: CertificateEntry[]
+  language_list: LanguageEntry[]
+}
+
+const readResumeTexts = rowOf<ResumeTexts>({ video: textOf, specialty: textOf })
+
+const readPersonalResume = asRecord<PersonalResume>({
+  age: textOf,
+  worth: textOf,
+  ability: textOf,
+  grade: textOf,
+  resume: (value) => readResumeTexts(value) ?? { video: '', specialty: '' },
+  resume_img: listOf(),
+  education_list: listOf(),
+  work_list: listOf(),
+  project_list: listOf(),
+  training_list: listOf(),
+  credent_list: listOf(),
+  language_list: listOf(),
+})
+
 export function getPersonalResume(): Promise<ApiResult<PersonalResume>> {
-  return call('/Personal/resume_edit', {}, asRecord<PersonalResume>())
+  return call('/Personal/resume_edit', {}, readPersonalResume)
 }
 
 /** The own résumé's document: the talent download without a résumé id (carries the token; never log it). */
