@@ -2,7 +2,7 @@
 // favourites, companies, the "my" tab, the message centre, interview answers
 // and onboarding invitations. Each returns an ApiResult; screens read `ok`,
 // `data`, `code` and `msg` and never the envelope.
-import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
+import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, textOf, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
 import { askAhead, takeAhead } from '@/shell/api/ahead'
 
@@ -249,7 +249,7 @@ export interface InductionInvite {
 }
 
 export function getInductions(): Promise<ApiResult<InductionInvite[]>> {
-  return call('/resume/my_induction', {}, asList<InductionInvite>())
+  return call('/resume/my_induction', {}, asList<InductionInvite>({ id: textOf, name: textOf, money: textOf, time: textOf, type: textOf }))
 }
 
 export function answerInduction(id: string, type: InductionAnswer): Promise<ApiResult<null>> {
