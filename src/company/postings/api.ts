@@ -1,5 +1,5 @@
 // Backend calls of the company's job postings: one function per endpoint.
-import { asList, asNothing, asRecord, call, listOf, ReplyShapeError, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
+import { asList, asNothing, asRecord, call, listOf, ReplyShapeError, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import type { FieldValue } from '@/shell/api/form'
 
 /** The kind of opening: "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合合伙人. */
@@ -62,7 +62,7 @@ const POSTING_TEXTS = [
 const readContact = rowOf<PostingContact>({ contact: textOf, telephone: textOf, email: textOf, address: textOf })
 
 const POSTING_CHECKS: FieldChecks<JobPosting> = {
-  ...Object.fromEntries(POSTING_TEXTS.map((field) => [field, textOf])),
+  ...textChecks(POSTING_TEXTS),
   age: listOf(textOf),
   contact: readContact,
 }

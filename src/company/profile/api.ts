@@ -9,7 +9,8 @@ import {
   call,
   callImageUpload,
   callUpload,
-  rowOf,
+  recordOf,
+  textChecks,
   textOf,
   type ApiResult,
   type Reader,
@@ -67,10 +68,8 @@ const PROFILE_TEXTS = [
   'trade_cn', 'scale', 'scale_cn', 'district', 'district_cn', 'address', 'contents', 'work_time_s', 'work_time_e', 'video',
 ] as const satisfies readonly (keyof CompanyProfile)[]
 
-const readProfileRow = rowOf<CompanyProfile>(Object.fromEntries(PROFILE_TEXTS.map((field) => [field, textOf])))
-
 /** The profile; a reply without one reads as a profile of empty fields. */
-const readProfile = (value: unknown): CompanyProfile => readProfileRow(value) ?? (readProfileRow({}) as CompanyProfile)
+const readProfile = recordOf<CompanyProfile>(textChecks(PROFILE_TEXTS))
 
 export interface AlbumPicture {
   id: string

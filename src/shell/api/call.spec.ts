@@ -18,7 +18,9 @@ import {
   isRequestFailed,
   listOf,
   quiet,
+  recordOf,
   rowOf,
+  textChecks,
   textOf,
   ReplyShapeError,
   RequestFailed,
@@ -190,6 +192,18 @@ describe('the readers that check the fields a screen reads', () => {
   it('reads rows of a nested list with their own checks', () => {
     const read = asRecord<{ rows: { id: string }[] }>({ rows: listOf(rowOf<{ id: string }>({ id: textOf })) })
     expect(read({ rows: [{ id: 7 }, 'junk', { id: null }] })).toEqual({ rows: [{ id: '7' }, { id: '' }] })
+  })
+
+  it.each([
+    ['a record', { name: 5, kept: 'x' }, { name: '5', tags: [], kept: 'x' }],
+    ['null', null, { name: '', tags: [] }],
+    ['a text', 'none', { name: '', tags: [] }],
+  ])('a nested record read from %s', (_case, value, expected) => {
+    expect(recordOf<Row>(checks)(value)).toEqual(expected)
+  })
+
+  it('reads named fields as text with textChecks', () => {
+    expect(asRecord<{ a: string; b: string }>(textChecks(['a', 'b']))({ a: 1, c: true })).toEqual({ a: '1', b: '', c: true })
   })
 
   it('still refuses data that is no record or list at all', () => {

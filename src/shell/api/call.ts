@@ -115,6 +115,17 @@ export function rowOf<T extends object>(checks: FieldChecks<T>): (value: unknown
   }
 }
 
+/** A nested record, its fields checked; anything else reads as the record of the checks' defaults. */
+export function recordOf<T extends object>(checks: FieldChecks<T>): (value: unknown) => T {
+  const row = rowOf(checks)
+  return (value) => row(isRecord(value) ? value : {}) as T
+}
+
+/** Checks that read each named field as text. */
+export function textChecks<K extends string>(fields: readonly K[]): FieldChecks<Record<K, string>> {
+  return Object.fromEntries(fields.map((field) => [field, textOf])) as FieldChecks<Record<K, string>>
+}
+
 /** A record of fields, the named ones checked. */
 export function asRecord<T extends object>(checks?: FieldChecks<T>): Reader<T> {
   return (data) => {

@@ -3,7 +3,7 @@
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, rowOf, textOf, type ApiResult, type Reader } from '@/shell/api/call'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, recordOf, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
@@ -225,14 +225,13 @@ export interface PersonalResume {
   language_list: LanguageEntry[]
 }
 
-const readResumeTexts = rowOf<ResumeTexts>({ video: textOf, specialty: textOf })
 
 const readPersonalResume = asRecord<PersonalResume>({
   age: textOf,
   worth: textOf,
   ability: textOf,
   grade: textOf,
-  resume: (value) => readResumeTexts(value) ?? { video: '', specialty: '' },
+  resume: recordOf<ResumeTexts>({ video: textOf, specialty: textOf }),
   resume_img: listOf(),
   education_list: listOf(),
   work_list: listOf(),
