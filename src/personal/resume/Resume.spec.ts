@@ -14,7 +14,7 @@ enableAutoUnmount(afterEach)
 
 const period = { startyear: '2019', startmonth: '9', endyear: '2023', endmonth: '6' }
 
-function makeBasis(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
+function makeBasis(overrides: Partial<ResumeBasis> = {}): Partial<ResumeBasis> {
   return {
     fullname: '张晓明',
     sex_cn: '男',

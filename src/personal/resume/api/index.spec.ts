@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeBackend } from '../testkit'
-import { getPersonalResume } from './index'
+import { getPersonalResume, getResumeBasis } from './index'
 
 describe('the whole résumé as the résumé screens read it', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('the whole résumé as the résumé screens read it', () => {
   ])('reads the résumé %s', async (_case, data, expected) => {
     fakeBackend({ '/Personal/resume_edit': { code: 200, msg: '', data } })
     await expect(getPersonalResume()).resolves.toMatchObject({ ok: true, data: expected })
+  })
+})
+
+describe('the basic record as its editors read it', () => {
+  it.each([
+    ['as sent', { resume: { fullname: '张晓明', sex: '1' }, avatars: '/me.png' }, { resume: { fullname: '张晓明', sex: '1', email: '' }, avatars: '/me.png' }],
+    ['with numbers as text', { resume: { sex: 2, soldier: 0, height: 175 }, avatars: null }, { resume: { sex: '2', soldier: '0', height: '175' }, avatars: '' }],
+    ['without a record yet', { resume: false, avatars: '' }, { resume: null, avatars: '' }],
+    ['with a record that is a list as none', { resume: [], avatars: '' }, { resume: null }],
+  ])('reads it %s', async (_case, data, expected) => {
+    fakeBackend({ '/index/resume_edit_basis': { code: 200, msg: '', data } })
+    await expect(getResumeBasis()).resolves.toMatchObject({ ok: true, data: expected })
   })
 })

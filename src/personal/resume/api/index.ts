@@ -3,7 +3,7 @@
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, recordOf, textOf, type ApiResult, type Reader } from '@/shell/api/call'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
@@ -24,41 +24,47 @@ export function soldierOf(value: unknown): SoldierCode {
   return value === 0 || value === '0' || value === '' || value == null ? 0 : 1
 }
 
-/** The job seeker's basic information; every field arrives as text (or null). */
+/** The job seeker's basic information; every field read as text ("" when not sent). */
 export interface ResumeBasis {
-  fullname?: string | null
-  sex?: string | null
-  sex_cn?: string | null
-  idcard?: string | null
-  birthdate?: string | null
-  experience?: string | null
-  experience_cn?: string | null
-  education?: string | null
-  education_cn?: string | null
-  weixin?: string | null
-  telephone?: string | null
-  email?: string | null
-  qq?: string | null
-  major?: string | null
-  major_cn?: string | null
-  height?: string | null
-  householdaddress?: string | null
-  residence?: string | null
-  marriage?: string | null
-  marriage_cn?: string | null
-  soldier?: string | number | null
-  specialty?: string | null
-  intention_jobs?: string | null
-  wage_cn?: string | null
-  trade_cn?: string | null
-  tag?: string | null
-  tag_cn?: string | null
+  fullname: string
+  sex: string
+  sex_cn: string
+  idcard: string
+  birthdate: string
+  experience: string
+  experience_cn: string
+  education: string
+  education_cn: string
+  weixin: string
+  telephone: string
+  email: string
+  qq: string
+  major: string
+  major_cn: string
+  height: string
+  householdaddress: string
+  residence: string
+  marriage: string
+  marriage_cn: string
+  soldier: string
+  specialty: string
+  intention_jobs: string
+  wage_cn: string
+  trade_cn: string
+  tag: string
+  tag_cn: string
 }
+
+const BASIS_TEXTS = [
+  'fullname', 'sex', 'sex_cn', 'idcard', 'birthdate', 'experience', 'experience_cn', 'education', 'education_cn', 'weixin', 'telephone', 'email', 'qq', 'major', 'major_cn', 'height', 'householdaddress', 'residence', 'marriage', 'marriage_cn', 'soldier', 'specialty', 'intention_jobs', 'wage_cn', 'trade_cn', 'tag', 'tag_cn',
+] as const satisfies readonly (keyof ResumeBasis)[]
+
+const readBasisRecord = rowOf<ResumeBasis>(textChecks(BASIS_TEXTS))
 
 interface ResumeBasisReply {
   /** absent, null or false when the backend holds none */
-  resume?: ResumeBasis | null | false
-  avatars?: string | null
+  resume?: unknown
+  avatars?: unknown
 }
 
 /** The basic record and the avatar address; `resume` null when there is none yet. */
@@ -71,8 +77,8 @@ const asBasis: Reader<ResumeBasisData> = (data) => {
   const reply = asOptionalRecord<ResumeBasisReply>()(data)
   const resume = reply?.resume
   return {
-    resume: resume && typeof resume === 'object' ? resume : null,
-    avatars: reply?.avatars == null ? '' : String(reply.avatars),
+    resume: readBasisRecord(resume),
+    avatars: textOf(reply?.avatars),
   }
 }
 
