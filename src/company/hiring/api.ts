@@ -228,8 +228,8 @@ export interface TalentResumeData {
   resume_project: AchievementRow[]
   language_list: LanguageRow[]
   credent_list: CertificateRow[]
-  training_list?: TrainingRow[]
-  resume_img?: { img: string }[]
+  training_list: TrainingRow[]
+  resume_img: { img: string }[]
 }
 
 const readTalentResume = asOptionalRecord<TalentResumeData>({
@@ -243,6 +243,8 @@ const readTalentResume = asOptionalRecord<TalentResumeData>({
   resume_project: listOf(),
   language_list: listOf(),
   credent_list: listOf(),
+  training_list: listOf(),
+  resume_img: listOf(rowOf<{ img: string }>({ img: textOf })),
 })
 
 export function getTalentResume(resumeId: string): Reply<TalentResumeData | null> {
