@@ -9,7 +9,7 @@ export default mergeConfig(
       root: '.',
       environment: 'happy-dom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.spec.ts', 'demo-backend/**/*.spec.ts'],
+      include: ['src/**/*.spec.ts', 'demo-backend/**/*.spec.ts', 'build/**/*.spec.ts'],
       server: { deps: { inline: ['vant'] } },
       css: false,
       // the first test that imports a screen waits for its whole module graph to be transformed

@@ -94,6 +94,20 @@ test.describe('company album and video', () => {
     expect(uploads.at(-1)?.files).toContain('video')
   })
 
+  test('a video upload whose session has expired says so, ends the session and keeps the old state', async ({ page, demo }) => {
+    await openCompany(page, await demo.login(COMPANY), '/companyVideo')
+    await expect(page.getByText('请上传短视频')).toBeVisible()
+    await demo.fault('/upload/Upload_movie', 'code400')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('手机本地上传').click()
+    await (await chooser).setFiles({ name: 'intro.webm', mimeType: 'video/webm', buffer: WEBM })
+    // the toast of the request layer, and the upload's own line under the chooser
+    await expect(page.getByRole('dialog').getByText('登录过期，请重新登录')).toBeVisible()
+    await expect(page.locator('#root').getByText('登录过期，请重新登录')).toBeVisible()
+    await expect(page.locator('video')).toHaveCount(0)
+    expect(await page.evaluate(() => [localStorage.getItem('userToken'), localStorage.getItem('utype')])).toEqual(['', ''])
+  })
+
   test('a file that is no video is refused on the phone', async ({ page, demo }) => {
     await openCompany(page, await demo.login(COMPANY), '/companyVideo')
     const chooser = page.waitForEvent('filechooser')

@@ -41,8 +41,6 @@ export type BusEvents = {
   receiveDesc: string
   connectPer: ContactPersonPick
   tabClick: MessageTab
-  back: string
-  sendRouter: string
 }
 
 export const bus = mitt<BusEvents>()

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getDictionaries, getDistricts, getJobCategories, getMajors } from './api'
 import {
   codePath,
-  getDictionaries,
-  getDistricts,
-  getJobCategories,
-  getMajors,
   indexOfCode,
   jobCategoryLabel,
   payFilterOptions,

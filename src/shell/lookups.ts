@@ -1,7 +1,6 @@
-// The category lookups: regions and job categories in three levels, majors in
-// two, and the fixed dictionaries; and the conversions every screen applies.
-import { call, callMultipart, type Reader } from '@/shell/api/call'
-import type { FieldValue } from '@/shell/api/client'
+// The category lookups' shapes (regions and job categories in three levels,
+// majors in two, and the fixed dictionaries) and the conversions every screen
+// applies. The four calls that fetch them are in `@/shell/api`.
 
 /** Code (numeric text) -> display text. */
 export type CategoryMap = Record<string, string>
@@ -40,52 +39,6 @@ export const DICTIONARY_KEYS = [
 
 export type DictionaryKey = (typeof DICTIONARY_KEYS)[number]
 export type Dictionaries = Record<DictionaryKey, CategoryMap>
-
-function withPid(pid?: string): Record<string, FieldValue> {
-  return pid === undefined || pid === '' ? {} : { pid }
-}
-
-function mapOrEmpty(value: unknown): CategoryMap {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as CategoryMap) : {}
-}
-
-/** Reads the map under `field` of the reply (the whole data without one); any other shape reads as empty. */
-function mapIn(field?: string): Reader<CategoryMap> {
-  return (data) => mapOrEmpty(field === undefined ? data : (data as Record<string, unknown> | null)?.[field])
-}
-
-/** Regions under pid (provinces without it). `multipart` for the feeds' third level. */
-export async function getDistricts(pid?: string, multipart = false): Promise<CategoryMap> {
-  const send = multipart ? callMultipart : call
-  const reply = await send('/index/get_category_list', withPid(pid), mapIn('CategoryDistrict'))
-  return reply.ok ? reply.data : {}
-}
-
-/** Job categories under pid (classes without it). */
-export async function getJobCategories(pid?: string): Promise<CategoryMap> {
-  const reply = await call('/index/get_jobs_cache', withPid(pid), mapIn('category'))
-  return reply.ok ? reply.data : {}
-}
-
-/** Majors: the groups, or a group's majors. */
-export async function getMajors(pid?: string): Promise<CategoryMap> {
-  const reply = await call('/index/get_category_cache', withPid(pid), mapIn())
-  return reply.ok ? reply.data : {}
-}
-
-/** The twelve fixed dictionaries; a missing one is empty. */
-export async function getDictionaries(): Promise<Dictionaries> {
-  const reply = await call('/index/get_category_other', {}, (data) => {
-    const category = mapOrEmpty((data as { category?: unknown } | null)?.category) as Partial<Record<DictionaryKey, unknown>>
-    const out = {} as Dictionaries
-    for (const key of DICTIONARY_KEYS) out[key] = mapOrEmpty(category[key])
-    return out
-  })
-  if (reply.ok) return reply.data
-  const empty = {} as Dictionaries
-  for (const key of DICTIONARY_KEYS) empty[key] = {}
-  return empty
-}
 
 /** The map's entries in ascending numeric code order. */
 export function sortedEntries(map: CategoryMap): [string, string][] {

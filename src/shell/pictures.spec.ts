@@ -154,11 +154,11 @@ describe('the gallery picker', () => {
   })
 
   it('ends a cancelled pick without a message or a request', async () => {
-    const sent = answerWith({ code: 200, msg: 'ok', data: null })
+    const upload = vi.fn()
     const onReply = vi.fn()
-    await expect(select('/upload/company_img', { limit: 4, onReply, gallery: async () => [] })).resolves.toBe(0)
+    await expect(select(upload, { limit: 4, onReply, gallery: async () => [] })).resolves.toBe(0)
+    expect(upload).not.toHaveBeenCalled()
     expect(onReply).not.toHaveBeenCalled()
-    expect(sent).toHaveLength(0)
     expect(callsOf('alert')).toHaveLength(0)
   })
 })

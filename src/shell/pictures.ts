@@ -6,8 +6,8 @@ import { ref, type Ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { bridge } from '@/shell/bridge'
 import { galleryLimitText } from '@/shell/bridge/browserGallery'
-import { base64Part, readAsDataUrl, type FormInput } from '@/shell/api/client'
-import { asNothing, callImageUpload, ignoreFailed, type ApiResult, type Reader } from '@/shell/api/call'
+import { base64Part, readAsDataUrl } from '@/shell/api/client'
+import { ignoreFailed, type ApiResult } from '@/shell/api/call'
 
 export const STORAGE_PERMISSION = 'android.permission.WRITE_EXTERNAL_STORAGE'
 
@@ -203,9 +203,6 @@ export async function selectPictures(limit: number, gallery: GalleryPicker = run
 
 export interface GalleryUploadOptions<T> {
   limit: number
-  extra?: FormInput
-  /** Reads an accepted reply's data (nothing by default). */
-  read?: Reader<T>
   /** Handles each reply by itself, in the order they arrive. */
   onReply: (reply: ApiResult<T>) => void
   /** Runs as each picture starts uploading (a loading toast, for example). */
@@ -215,12 +212,15 @@ export interface GalleryUploadOptions<T> {
   gallery?: GalleryPicker
 }
 
+/** One picture's upload call of an api module, given the picture's data URL. */
+export type PictureUpload<T> = (dataUrl: string) => Promise<ApiResult<T>>
+
 /**
  * select: picks up to `limit` pictures from the gallery, re-encodes each at
- * its own size and uploads each as soon as it has loaded, side by side.
- * Resolves with the number of uploads started.
+ * its own size and uploads each with `upload` as soon as it has loaded, side
+ * by side. Resolves with the number of uploads started.
  */
-export async function select<T = null>(path: string, options: GalleryUploadOptions<T>): Promise<number> {
+export async function select<T>(upload: PictureUpload<T>, options: GalleryUploadOptions<T>): Promise<number> {
   const chosen = await selectPictures(options.limit, options.gallery)
   const files = options.keep ? options.keep(chosen) : chosen
   const uploads = files.map(async (file) => {
@@ -229,7 +229,7 @@ export async function select<T = null>(path: string, options: GalleryUploadOptio
     const dataUrl = getBase64Image(picture, file.name)
     options.onStart?.()
     try {
-      options.onReply(await callImageUpload(path, dataUrl, options.extra, options.read ?? (asNothing as Reader<T>)))
+      options.onReply(await upload(dataUrl))
     } catch (error) {
       // the request layer has already told the user
       ignoreFailed(error)

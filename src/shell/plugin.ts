@@ -1,8 +1,6 @@
 // Installs the global helpers on every component and registers the tab bars.
 import { defineAsyncComponent, type App, type Directive } from 'vue'
-import { call } from '@/shell/api/call'
 import { qsdata } from '@/shell/api/form'
-import { bus } from '@/shell/bus'
 import { copyText, integer, mycard, myemail, myphone, mytime, toRoute } from '@/shell/helpers'
 import { myxhr } from '@/shell/myxhr'
 
@@ -36,9 +34,6 @@ export const clipboard: Directive<HTMLElement, ClipboardBinding> = {
 export const shellPlugin = {
   install(app: App) {
     Object.assign(app.config.globalProperties, {
-      // the request client as every component reaches it: the checked call, answering an ApiResult
-      $http: call,
-      $bus: bus,
       qsdata,
       myxhr,
       myphone,

@@ -1,6 +1,6 @@
 // Backend calls of both wallets: the balances, the recharge order, the points
 // logs and the cash-out. One typed function per endpoint.
-import { asListIn, call, type ApiResult, type Reader } from '@/shell/api/call'
+import { asListIn, call, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 
 /** A balance as the backend sends it: a number, sometimes numeric text. */
 export type Points = number | string
@@ -43,43 +43,46 @@ export interface PointsLogEntry {
   htype_cn: string
   /** LogDirection: "1" credit, "2" debit */
   operate: string
-  points: number | string
+  /** the amount, as sent (a number travels as its text) */
+  points: string
   addtime: string
 }
 
 /** One row of the job seeker's points log. */
 export interface PersonalPointsLogEntry {
   type: string
-  /** LogDirection: 1 credit, 2 debit */
-  is_add: number | string
-  money: number | string
+  /** LogDirection: "1" credit, "2" debit */
+  is_add: string
+  /** the amount, as sent (a number travels as its text) */
+  money: string
   time: string
 }
 
-/** Rows of a log page; the reply's `page` (the page count) is read by `getCompanyLogPages`. */
-export function getCompanyLog(p: string): Promise<ApiResult<PointsLogEntry[]>> {
-  return call('/index/user_money_log', { p }, asListIn<PointsLogEntry>('data'))
-}
-
+/** A page of a points log: its rows and how many pages the whole log fills. */
 export interface LogPages<T> {
   rows: T[]
-  /** how many pages the whole log fills */
   pages: number
 }
 
-const asLogPages: Reader<LogPages<PointsLogEntry>> = (data) => {
-  const rows = asListIn<PointsLogEntry>('data')(data)
-  const pages = data != null && typeof data === 'object' ? Number((data as { page?: unknown }).page) : 0
-  return { rows, pages: Number.isFinite(pages) && pages > 0 ? Math.floor(pages) : 0 }
+function asLogPages<T extends object>(checks: FieldChecks<T>): Reader<LogPages<T>> {
+  return (data) => {
+    const rows = asListIn<T>('data', checks)(data)
+    const pages = data != null && typeof data === 'object' ? Number((data as { page?: unknown }).page) : 0
+    return { rows, pages: Number.isFinite(pages) && pages > 0 ? Math.floor(pages) : 0 }
+  }
 }
 
-/** A page of the company log with the page count (the older numbered record). */
-export function getCompanyLogPages(p: string): Promise<ApiResult<LogPages<PointsLogEntry>>> {
-  return call('/index/user_money_log', { p }, asLogPages)
+const readCompanyLog = asLogPages<PointsLogEntry>({ htype_cn: textOf, operate: textOf, points: textOf, addtime: textOf })
+const readPersonalLog = asLogPages<PersonalPointsLogEntry>({ type: textOf, is_add: textOf, money: textOf, time: textOf })
+
+/** A page of the company log (`p` counts from 1) with the page count. */
+export function getCompanyLog(p: string): Promise<ApiResult<LogPages<PointsLogEntry>>> {
+  return call('/index/user_money_log', { p }, readCompanyLog)
 }
 
-export function getPersonalLog(p: string): Promise<ApiResult<PersonalPointsLogEntry[]>> {
-  return call('/index/personal_money_log', { p }, asListIn<PersonalPointsLogEntry>('data'))
+/** A page of the job seeker's log (`p` counts from 1) with the page count. */
+export function getPersonalLog(p: string): Promise<ApiResult<LogPages<PersonalPointsLogEntry>>> {
+  return call('/index/personal_money_log', { p }, readPersonalLog)
 }
 
 export interface CashoutRequest {

@@ -49,10 +49,10 @@ describe('writing and checking amounts', () => {
 
 describe('log rows', () => {
   it('signs the company log "+" only for "1" and the personal log by 1 and 2', () => {
-    const company = (operate: string) => companyLine({ htype_cn: '充值', operate, points: 12.5, addtime: 't' })
+    const company = (operate: string) => companyLine({ htype_cn: '充值', operate, points: '12.5', addtime: 't' })
     expect([company('1').sign, company('2').sign, company('').sign]).toEqual(['+', '-', '-'])
     expect(company('1').amount).toBe('12.50')
-    const personal = (is_add: number | string) => personalLine({ type: '提现', is_add, money: 5, time: 't' })
-    expect([personal(1).sign, personal('2').sign, personal(3).sign]).toEqual(['+', '-', ''])
+    const personal = (is_add: string) => personalLine({ type: '提现', is_add, money: '5', time: 't' })
+    expect([personal('1').sign, personal('2').sign, personal('3').sign]).toEqual(['+', '-', ''])
   })
 })

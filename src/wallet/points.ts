@@ -1,6 +1,6 @@
 // How the wallets write and check amounts of 悦享值.
 import type { ApiResult } from '@/shell/api/call'
-import type { PersonalPointsLogEntry, PointsLogEntry } from './api'
+import type { LogPages, PersonalPointsLogEntry, PointsLogEntry } from './api'
 
 /** An amount with two decimals (12.5 reads "12.50"); a text that is no number stays as it is. */
 export function formatPoints(value: number | string | null | undefined): string {
@@ -37,7 +37,7 @@ export interface LogLine {
 
 /** The company log: "1" is a credit, every other value a debit. */
 export function companyLine(row: PointsLogEntry): LogLine {
-  return { label: row.htype_cn, sign: String(row.operate) === '1' ? '+' : '-', amount: formatPoints(row.points), time: row.addtime }
+  return { label: row.htype_cn, sign: row.operate === '1' ? '+' : '-', amount: formatPoints(row.points), time: row.addtime }
 }
 
 /** The sign of a LogDirection code given as text or number: 1 "+", 2 "-", else none. */
@@ -62,10 +62,10 @@ export function cashoutAmountProblem(pays: string, balance: number | string | nu
 }
 
 /** A log's page fetcher whose rows come ready to draw. */
-export function logFetcher<T>(getPage: (p: string) => Promise<ApiResult<T[]>>, line: (row: T) => LogLine) {
+export function logFetcher<T>(getPage: (p: string) => Promise<ApiResult<LogPages<T>>>, line: (row: T) => LogLine) {
   return async (p: string): Promise<ApiResult<LogLine[]>> => {
     const reply = await getPage(p)
-    return reply.ok ? { ...reply, data: reply.data.map(line) } : reply
+    return reply.ok ? { ...reply, data: reply.data.rows.map(line) } : reply
   }
 }
 

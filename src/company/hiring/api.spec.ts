@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { asJobTitles, getResumeList, resumeDownloadUrl } from './api'
+import { asJobTitles, getInterviewContact, getRefereeData, getResumeList, getTalentResume, resumeDownloadUrl } from './api'
 
 const server = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
@@ -35,5 +35,42 @@ describe('the hiring requests', () => {
     ['rows that are no record left out', { '0': title('a'), '1': 'oops' }, ['a']],
   ])('reads posting titles: %s', (_case, data, ids) => {
     expect(asJobTitles(data).map((t) => t.id)).toEqual(ids)
+  })
+})
+
+describe('the hiring readers', () => {
+  const feedQuery = { wage: '', page: '1', education: '', experience: '', citycategory: '', nature: '', key: '', deliver: '0', rtime: 1, cooptype: '0' }
+  const accepted = (data: unknown) => server.mockResolvedValue({ code: 200, msg: '', data })
+
+  it.each([
+    ['numbers as text', [{ id: '1', age: 28, school: '浙大', allyeji: 12.5, video: 0 }], [{ id: '1', age: '28', school: '浙大', allyeji: '12.5', video: '0' }]],
+    ['missing fields as empty text', [{ id: '2' }], [{ id: '2', age: '', school: '', allyeji: '', video: '' }]],
+    ['rows that are no record left out', [null, '3', { id: '4', age: '30' }], [{ id: '4', age: '30', school: '', allyeji: '', video: '' }]],
+  ])('read talent cards with %s', async (_case, data, cards) => {
+    accepted(data)
+    await expect(getResumeList(feedQuery)).resolves.toMatchObject({ ok: true, data: cards })
+  })
+
+  it.each([
+    ['a well-formed résumé as sent', { worth: '50', ability: '3', grade: 'A', show: '1', is_interview: '0', education_list: [{ id: '1' }] }, { worth: '50', show: '1', education_list: [{ id: '1' }], work_list: [] }],
+    ['numbers as text and missing lists as none', { worth: 50, show: 0, is_interview: 1 }, { worth: '50', ability: '', show: '0', is_interview: '1', work_list: [], credent_list: [] }],
+    ['a list sent as a text as none', { worth: '9', education_list: '' }, { worth: '9', education_list: [] }],
+  ])('read a talent résumé: %s', async (_case, data, expected) => {
+    accepted(data)
+    await expect(getTalentResume('7')).resolves.toMatchObject({ ok: true, data: expected })
+  })
+
+  it.each([
+    ['as sent', { mobile: '13900000101', list: [{ data: '靠谱' }] }, { mobile: '13900000101', list: [{ data: '靠谱' }] }],
+    ['with a number, no list and stray rows', { mobile: 13900000101, list: [null, { data: 5 }] }, { mobile: '13900000101', list: [{ data: '5' }] }],
+    ['without a list', { mobile: '1' }, { mobile: '1', list: [] }],
+  ])('read the referee data %s', async (_case, data, expected) => {
+    accepted(data)
+    await expect(getRefereeData({ id: '1' })).resolves.toMatchObject({ ok: true, data: expected })
+  })
+
+  it('reads the interview contact with its telephone as text', async () => {
+    accepted({ contact: '陈思远', telephone: 13800000001 })
+    await expect(getInterviewContact()).resolves.toMatchObject({ ok: true, data: { contact: '陈思远', telephone: '13800000001' } })
   })
 })

@@ -4,7 +4,7 @@
 import { config } from '@/config'
 import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
-import { asList, asListIn, asNothing, asOptionalRecord, call, type ApiResult, type Reader } from '@/shell/api/call'
+import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
 type Reply<T> = Promise<ApiResult<T>>
@@ -58,16 +58,20 @@ export interface TalentCard {
   sex?: string
   fullname?: string
   intention_jobs?: string
-  video?: string
+  /** read as text ("" when not sent) */
+  video: string
   grade?: string
   ability?: string
   education_cn?: string
-  age?: string
+  /** read as text ("" when not sent) */
+  age: string
   experience_cn?: string
   wage_cn?: string
-  school?: string
+  /** read as text ("" when not sent) */
+  school: string
   speciality?: string
-  allyeji?: string
+  /** read as text ("" when not sent) */
+  allyeji: string
   rate?: { hopping?: string } | null
   trade_cn?: string
   logintime?: string
@@ -81,6 +85,9 @@ export interface TalentCard {
   addtime?: string
   down_addtime?: string
 }
+
+/** The fields the talent lists read out of every card. */
+const TALENT_CHECKS: FieldChecks<TalentCard> = { age: textOf, school: textOf, allyeji: textOf, video: textOf }
 
 /** The fields of one page of /Resume/index, in the order they travel. */
 export interface TalentPageQuery {
@@ -122,7 +129,7 @@ function resumeListFields(query: TalentPageQuery): [string, string | number | nu
 }
 
 function askResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
-  return call('/Resume/index', resumeListFields(query), asList<TalentCard>())
+  return call('/Resume/index', resumeListFields(query), asList<TalentCard>(TALENT_CHECKS))
 }
 
 // values compare as they travel
@@ -221,12 +228,27 @@ export interface TalentResumeData {
   resume_project: AchievementRow[]
   language_list: LanguageRow[]
   credent_list: CertificateRow[]
-  training_list?: TrainingRow[]
-  resume_img?: { img: string }[]
+  training_list: TrainingRow[]
+  resume_img: { img: string }[]
 }
 
+const readTalentResume = asOptionalRecord<TalentResumeData>({
+  worth: textOf,
+  ability: textOf,
+  grade: textOf,
+  show: textOf,
+  is_interview: textOf,
+  education_list: listOf(),
+  work_list: listOf(),
+  resume_project: listOf(),
+  language_list: listOf(),
+  credent_list: listOf(),
+  training_list: listOf(),
+  resume_img: listOf(rowOf<{ img: string }>({ img: textOf })),
+})
+
 export function getTalentResume(resumeId: string): Reply<TalentResumeData | null> {
-  return call('/company/get_resume', { resume_id: resumeId }, asOptionalRecord<TalentResumeData>())
+  return call('/company/get_resume', { resume_id: resumeId }, readTalentResume)
 }
 
 /** Pays the talent's worth to unlock the contacts. */
@@ -272,8 +294,10 @@ export interface RefereeData {
   list: { data: string }[]
 }
 
+const readRefereeData = asOptionalRecord<RefereeData>({ mobile: textOf, list: listOf(rowOf({ data: textOf })) })
+
 export function getRefereeData(ref: RefereeRef): Reply<RefereeData | null> {
-  return call('/company/certification_data', refereeFields(ref), asOptionalRecord<RefereeData>())
+  return call('/company/certification_data', refereeFields(ref), readRefereeData)
 }
 
 export function unlockReferee(ref: RefereeRef): Reply<null> {
@@ -336,7 +360,7 @@ export interface SurveyAnswer {
 }
 
 export function getInterviewContact(): Reply<ContactPerson | null> {
-  return call('/company/jobs_interview_contact', {}, asOptionalRecord<ContactPerson>())
+  return call('/company/jobs_interview_contact', {}, asOptionalRecord<ContactPerson>({ contact: textOf, telephone: textOf }))
 }
 
 /** Posts a new invitation; the fields travel in the order the screen gives them. */
@@ -372,16 +396,16 @@ export function finishInterview(answer: SurveyAnswer): Reply<null> {
 
 /** Received applications: all of them for the hub, a page of 10 for the list. */
 export function getReceivedResumes(page?: string): Reply<TalentCard[]> {
-  return call('/company/jobs_apply', page === undefined ? {} : { page }, asListIn<TalentCard>('list'))
+  return call('/company/jobs_apply', page === undefined ? {} : { page }, asListIn<TalentCard>('list', TALENT_CHECKS))
 }
 
 export function getUnlockedResumes(): Reply<TalentCard[]> {
-  return call('/company/resume_down', {}, asListIn<TalentCard>('list'))
+  return call('/company/resume_down', {}, asListIn<TalentCard>('list', TALENT_CHECKS))
 }
 
 /** A page of 10 favourite résumés; the reply's data is the row list itself. */
 export function getFavoriteResumes(page: string): Reply<TalentCard[]> {
-  return call('/Company/resume_favorites', { page }, asList<TalentCard>())
+  return call('/Company/resume_favorites', { page }, asList<TalentCard>(TALENT_CHECKS))
 }
 
 /** The red-packet amounts offered as chips on the onboarding invitation, in 悦享值. */

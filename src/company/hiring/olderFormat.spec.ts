@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskReferee, olderCard, plainDates, userdetailsPath, videoOf, wholeFrom1000 } from './olderFormat'
+import { maskReferee, olderCard, plainDates, userdetailsPath, videoOf, wholeFrom1000, type ReceivedCard } from './olderFormat'
 
 describe('the older talent views', () => {
   it.each([
@@ -28,9 +28,10 @@ describe('the older talent views', () => {
   })
 
   it('title a received row without intention by its posting and count a video of 0 as none', () => {
-    const card = olderCard({ intention_jobs: '', jobs_name: '前端工程师', video: '0', allyeji: '1500.2' }, true)
+    const row = (over: Partial<ReceivedCard>): ReceivedCard => ({ age: '', school: '', allyeji: '', video: '', ...over })
+    const card = olderCard(row({ intention_jobs: '', jobs_name: '前端工程师', video: '0', allyeji: '1500.2' }), true)
     expect(card).toMatchObject({ intention_jobs: '所有职位 前端工程师', video: '', allyeji: '1500' })
-    expect(olderCard({ intention_jobs: '', jobs_name: '前端工程师' }, false).intention_jobs).toBe('所有职位')
+    expect(olderCard(row({ intention_jobs: '', jobs_name: '前端工程师' }), false).intention_jobs).toBe('所有职位')
   })
 
   it('open the view with school "1" when the row has none', () => {

@@ -29,7 +29,7 @@ export type ReceivedCard = TalentCard & { jobs_name?: string }
  * results are cut from 1000 on, and a video of "" or 0 is none.
  */
 export function olderCard(row: ReceivedCard, received: boolean): TalentCard {
-  const video = row.video == null || String(row.video) === '0' ? '' : String(row.video)
+  const video = row.video === '0' ? '' : row.video
   const title = row.intention_jobs || (received && row.jobs_name ? `所有职位 ${row.jobs_name}` : '所有职位')
   return { ...row, intention_jobs: title, allyeji: wholeFrom1000(row.allyeji), video }
 }

@@ -49,6 +49,8 @@ export function makeResume(over: Partial<TalentResumeData> = {}, info: Partial<T
     resume_project: [],
     language_list: [],
     credent_list: [{ id: '1', name: '英语六级', year: '2018', month: '6' }],
+    training_list: [],
+    resume_img: [],
     ...over,
   }
 }

@@ -52,6 +52,8 @@ function resume(over: Partial<TalentResumeData> = {}): TalentResumeData {
     resume_project: [{ id: '7', projectname: '门店', role: '0', results: '1500.75', prove: '李小明', description: '' }],
     language_list: [],
     credent_list: [],
+    training_list: [],
+    resume_img: [],
     ...over,
   }
 }

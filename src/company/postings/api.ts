@@ -1,5 +1,5 @@
 // Backend calls of the company's job postings: one function per endpoint.
-import { asList, asNothing, asRecord, call, ReplyShapeError, type ApiResult, type Reader } from '@/shell/api/call'
+import { asList, asNothing, asRecord, call, listOf, ReplyShapeError, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import type { FieldValue } from '@/shell/api/form'
 
 /** The kind of opening: "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合合伙人. */
@@ -8,41 +8,63 @@ export type CoopType = '0' | '1' | '2' | '3'
 /** "1" open, "2" closed (waiting to be opened again). */
 export type JobDisplayState = '1' | '2'
 
-/** A posting as its editors read it back (codes and labels as text). */
+/** The contact of a posting. */
+export interface PostingContact {
+  contact: string
+  telephone: string
+  email: string
+  address: string
+}
+
+/** A posting as its editors read it back: every field as text ("" when not sent). */
 export interface JobPosting {
   id: string
-  company_id?: string
-  jobs_name?: string
-  contents?: string
-  cooptype?: string
-  nature?: string
-  nature_cn?: string
-  topclass?: string
-  category?: string
-  subclass?: string
-  category_cn?: string
-  experience?: string
-  experience_cn?: string
-  education?: string
-  education_cn?: string
-  sex?: string
-  sex_cn?: string
+  company_id: string
+  jobs_name: string
+  contents: string
+  cooptype: string
+  nature: string
+  nature_cn: string
+  topclass: string
+  category: string
+  subclass: string
+  category_cn: string
+  experience: string
+  experience_cn: string
+  education: string
+  education_cn: string
+  sex: string
+  sex_cn: string
   /** lower and upper age, "0" meaning 不限 */
-  age?: string[]
-  wage?: string
-  minwage?: string
-  maxwage?: string
-  tag?: string
-  tag_cn?: string
+  age: string[]
+  wage: string
+  minwage: string
+  maxwage: string
+  tag: string
+  tag_cn: string
   /** province.city.district codes */
-  district?: string
-  district_cn?: string
-  contact?: { contact?: string; telephone?: string; email?: string; address?: string } | null
-  amount?: string
-  display?: string
-  grade?: string
-  department?: string
-  wechat?: string
+  district: string
+  district_cn: string
+  contact: PostingContact | null
+  amount: string
+  display: string
+  grade: string
+  department: string
+  wechat: string
+}
+
+const POSTING_TEXTS = [
+  'id', 'company_id', 'jobs_name', 'contents', 'cooptype', 'nature', 'nature_cn', 'topclass', 'category', 'subclass', 'category_cn',
+  'experience', 'experience_cn', 'education', 'education_cn', 'sex', 'sex_cn', 'wage', 'minwage', 'maxwage', 'tag', 'tag_cn',
+  'district', 'district_cn', 'amount', 'display', 'grade', 'department', 'wechat',
+] as const satisfies readonly (keyof JobPosting)[]
+
+const readContact = rowOf<PostingContact>({ contact: textOf, telephone: textOf, email: textOf, address: textOf })
+
+const POSTING_CHECKS: FieldChecks<JobPosting> = {
+  ...textChecks(POSTING_TEXTS),
+  age: listOf(textOf),
+  contact: readContact,
 }
 
 /** One row of the own-postings list. */
@@ -67,12 +89,15 @@ export function saveJob(fields: PostingForm): Promise<ApiResult<null>> {
   return call('/index/jobs_add', fields, asNothing)
 }
 
+/** A posting's record, its fields checked. */
+export const readJobPosting = asRecord<JobPosting>(POSTING_CHECKS)
+
 /** The `jobs` of the reply: the posting, or null when none came. */
 const asPosting: Reader<JobPosting | null> = (data) => {
   if (data == null || data === '' || data === false) return null
   const jobs = asRecord<{ jobs?: unknown }>()(data).jobs
   if (jobs == null || jobs === '' || (Array.isArray(jobs) && jobs.length === 0)) return null
-  return asRecord<JobPosting>()(jobs)
+  return readJobPosting(jobs)
 }
 
 export function getJob(id: string): Promise<ApiResult<JobPosting | null>> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readJobPosting } from './api'
 import { emptyOlderDraft, olderDraftFromPosting, olderEditorFault, olderEditorForm, tagLabel, type OlderDraft } from './olderEditor'
 
 function makeDraft(over: Partial<OlderDraft> = {}): OlderDraft {
@@ -51,14 +52,14 @@ describe('the older posting editor', () => {
   })
 
   it('reads the stored contact, district leaf and tags, and sends the district as that leaf', () => {
-    const draft = olderDraftFromPosting({
+    const draft = olderDraftFromPosting(readJobPosting({
       id: '7',
       district: '330000.330100.330106',
       tag: '1,3',
       age: ['0', '0'],
       contact: { contact: '陈思远', telephone: '13800000001', email: 'hr@x.cn', address: '7层' },
       wechat: 'lanhe_hr',
-    })
+    }))
     expect(draft).toMatchObject({ tagIds: ['1', '3'], contact: '陈思远', address: '7层', minage: '0', wechat: 'lanhe_hr' })
     expect(Object.fromEntries(olderEditorForm('7', draft))).toMatchObject({ id: '7', district: '330106', tag: '1,3' })
   })

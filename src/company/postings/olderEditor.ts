@@ -69,36 +69,36 @@ export function tagLabel(names: string[] | string): string {
   return text.length > TAG_LABEL_LIMIT ? `${text.slice(0, TAG_LABEL_LIMIT)}...` : text
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value))
-const code = (value: unknown) => (text(value) === '0' ? '' : text(value))
+/** A stored code; "0" means nothing was picked. */
+const code = (value: string) => (value === '0' ? '' : value)
 
 export function olderDraftFromPosting(job: JobPosting): OlderDraft {
-  const [low = '', high = ''] = Array.isArray(job.age) ? job.age.map(text) : []
-  const path = [job.topclass, job.category, job.subclass].map(text)
-  const contact = job.contact ?? {}
+  const [low = '', high = ''] = job.age
+  const path = [job.topclass, job.category, job.subclass]
+  const contact = job.contact ?? { contact: '', telephone: '', email: '', address: '' }
   return {
-    jobsName: text(job.jobs_name),
-    contents: text(job.contents),
-    amount: text(job.amount),
-    nature: { text: text(job.nature_cn), code: code(job.nature) },
-    category: { text: text(job.category_cn), code: path.every(Boolean) ? path.join('.') : '' },
-    experience: { text: text(job.experience_cn), code: code(job.experience) },
-    education: { text: text(job.education_cn), code: code(job.education) },
-    sex: { text: text(job.sex_cn), code: code(job.sex) },
-    tagIds: splitIds(text(job.tag)),
-    tagText: tagLabel(text(job.tag_cn)),
-    minwage: text(job.minwage),
-    maxwage: text(job.maxwage),
+    jobsName: job.jobs_name,
+    contents: job.contents,
+    amount: job.amount,
+    nature: { text: job.nature_cn, code: code(job.nature) },
+    category: { text: job.category_cn, code: path.every(Boolean) ? path.join('.') : '' },
+    experience: { text: job.experience_cn, code: code(job.experience) },
+    education: { text: job.education_cn, code: code(job.education) },
+    sex: { text: job.sex_cn, code: code(job.sex) },
+    tagIds: splitIds(job.tag),
+    tagText: tagLabel(job.tag_cn),
+    minwage: job.minwage,
+    maxwage: job.maxwage,
     minage: low,
     maxage: high,
-    district: { text: text(job.district_cn), code: text(job.district).split('.').filter(Boolean).pop() ?? '' },
-    address: text(contact.address),
-    contact: text(contact.contact),
-    telephone: text(contact.telephone),
-    department: text(job.department),
-    email: text(contact.email),
-    wechat: text(job.wechat),
-    grade: { text: '', code: text(job.grade) },
+    district: { text: job.district_cn, code: job.district.split('.').filter(Boolean).pop() ?? '' },
+    address: contact.address,
+    contact: contact.contact,
+    telephone: contact.telephone,
+    department: job.department,
+    email: contact.email,
+    wechat: job.wechat,
+    grade: { text: '', code: job.grade },
   }
 }
 

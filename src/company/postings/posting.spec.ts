@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { readJobPosting } from './api'
 import { FILLED_POSTING } from './testkit'
 import { agesInOrder, detailForm, draftFromPosting, emptyDraft, missingPart, publishForm, readWage, type PostingDraft } from './posting'
 
@@ -70,7 +71,7 @@ describe('the posting form', () => {
     ['2', '技术合伙人'],
     ['3', '联合合伙人'],
   ])('reads a posting of career direction %s as %s, its open ages as 不限 and its district id', (cooptype, label) => {
-    const draft = draftFromPosting({
+    const draft = draftFromPosting(readJobPosting({
       id: '12',
       cooptype,
       age: ['0', '35'],
@@ -84,7 +85,7 @@ describe('the posting form', () => {
       tag_cn: '五险一金,弹性工作',
       sex: '1',
       sex_cn: '男',
-    })
+    }))
     expect(draft).toMatchObject({
       cooptype: { text: label, code: cooptype },
       minage: '不限',
@@ -95,5 +96,20 @@ describe('the posting form', () => {
       tagIds: '1,5',
       sex: { code: '1', text: '男' },
     })
+  })
+})
+
+describe('a posting as the editors read it', () => {
+  it.each([
+    ['numbers as text', { id: 12, display: 1, district: 330106, age: [20, 35] }, { id: '12', display: '1', district: '330106', age: ['20', '35'] }],
+    ['missing fields as empty text and no ages', { id: '7' }, { id: '7', display: '', jobs_name: '', district: '', age: [], contact: null }],
+    ['a contact that is no record as none', { id: '7', contact: 'x', age: '20,35' }, { contact: null, age: [] }],
+    ['a contact with missing parts as empty text', { id: '7', contact: { address: '文三路' } }, { contact: { address: '文三路', contact: '', telephone: '', email: '' } }],
+  ])('reads %s', (_case, sent, expected) => {
+    expect(readJobPosting(sent)).toMatchObject(expected)
+  })
+
+  it('gives a draft of an empty record without failing', () => {
+    expect(draftFromPosting(readJobPosting({}))).toMatchObject({ jobsName: '', minage: '不限', district: { text: '', code: '' }, address: '' })
   })
 })

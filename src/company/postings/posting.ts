@@ -174,32 +174,31 @@ export function detailForm(id: string, draft: PostingDraft): PostingForm {
   ]
 }
 
-const text = (value: unknown) => (value == null ? '' : String(value))
 /** A stored code; "0" and "" mean nothing was picked. */
-const code = (value: unknown) => (text(value) === '0' ? '' : text(value))
+const code = (value: string) => (value === '0' ? '' : value)
 
 /** The form of a loaded posting. */
 export function draftFromPosting(job: JobPosting): PostingDraft {
-  const [low = '0', high = '0'] = Array.isArray(job.age) ? job.age.map(text) : []
+  const [low = '0', high = '0'] = job.age
   const age = (a: string) => (a === '0' || a === '' ? ANY_AGE : a)
-  const coop = text(job.cooptype)
-  const jobPath = [job.topclass, job.category, job.subclass].map(text)
+  const coop = job.cooptype
+  const jobPath = [job.topclass, job.category, job.subclass]
   return {
-    jobsName: text(job.jobs_name),
+    jobsName: job.jobs_name,
     cooptype: { text: coop === '' ? '' : coopLabel(coop), code: coop },
-    nature: { text: text(job.nature_cn), code: code(job.nature) },
-    contents: text(job.contents),
+    nature: { text: job.nature_cn, code: code(job.nature) },
+    contents: job.contents,
     minage: age(low),
     maxage: age(high),
-    sex: { text: text(job.sex_cn), code: code(job.sex) },
-    education: { text: text(job.education_cn), code: code(job.education) },
-    jobcategory: { text: text(job.category_cn), code: jobPath.every(Boolean) ? jobPath.join('.') : '' },
-    experience: { text: text(job.experience_cn), code: code(job.experience) },
-    tagIds: text(job.tag),
-    tagText: text(job.tag_cn),
-    wage: text(job.wage),
-    district: { text: text(job.district_cn), code: text(job.district).split('.').filter(Boolean).pop() ?? '' },
-    address: text(job.contact?.address),
+    sex: { text: job.sex_cn, code: code(job.sex) },
+    education: { text: job.education_cn, code: code(job.education) },
+    jobcategory: { text: job.category_cn, code: jobPath.every(Boolean) ? jobPath.join('.') : '' },
+    experience: { text: job.experience_cn, code: code(job.experience) },
+    tagIds: job.tag,
+    tagText: job.tag_cn,
+    wage: job.wage,
+    district: { text: job.district_cn, code: job.district.split('.').filter(Boolean).pop() ?? '' },
+    address: job.contact?.address ?? '',
   }
 }
 

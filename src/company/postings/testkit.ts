@@ -120,6 +120,7 @@ export async function mountCached(screen: Component, path: string) {
 export function makePosting(over: Partial<JobPosting> = {}): JobPosting {
   return {
     id: '12',
+    company_id: '1',
     jobs_name: 'UI设计师',
     contents: '负责视觉设计',
     cooptype: '0',
@@ -148,6 +149,7 @@ export function makePosting(over: Partial<JobPosting> = {}): JobPosting {
     department: '设计部',
     grade: '2',
     display: '1',
+    wechat: '',
     ...over,
   }
 }

@@ -4,9 +4,14 @@
 import { base64Of } from '@/shell/pictures'
 import {
   asList,
+  asNothing,
   asOptionalRecord,
   call,
   callImageUpload,
+  callUpload,
+  recordOf,
+  textChecks,
+  textOf,
   type ApiResult,
   type Reader,
 } from '@/shell/api/call'
@@ -53,9 +58,18 @@ export interface CompanyProfile {
   address: string
   contents: string
   work_time_s: string
-  work_time_e: string | null
+  work_time_e: string
   video: string
 }
+
+/** Every field of the profile, read as text ("" when not sent). */
+const PROFILE_TEXTS = [
+  'id', 'logo', 'companyname', 'short_name', 'contact', 'telephone', 'email', 'wechat', 'position', 'nature', 'nature_cn', 'trade',
+  'trade_cn', 'scale', 'scale_cn', 'district', 'district_cn', 'address', 'contents', 'work_time_s', 'work_time_e', 'video',
+] as const satisfies readonly (keyof CompanyProfile)[]
+
+/** The profile; a reply without one reads as a profile of empty fields. */
+const readProfile = recordOf<CompanyProfile>(textChecks(PROFILE_TEXTS))
 
 export interface AlbumPicture {
   id: string
@@ -64,17 +78,17 @@ export interface AlbumPicture {
 
 /** CompanyInfo: the reply of /index/com_info. */
 export interface CompanyInfo {
-  com_info: Partial<CompanyProfile>
+  com_info: CompanyProfile
   category: Partial<Record<'QS_trade' | 'QS_scale' | 'QS_company_type', CategoryMap>>
   imglist: AlbumPicture[]
 }
 
 const readCompanyInfo: Reader<CompanyInfo> = (data) => {
-  const record = asOptionalRecord<Partial<CompanyInfo>>()(data) ?? {}
+  const record = asOptionalRecord<Partial<Record<keyof CompanyInfo, unknown>>>()(data) ?? {}
   return {
-    com_info: record.com_info && typeof record.com_info === 'object' ? record.com_info : {},
-    category: record.category && typeof record.category === 'object' ? record.category : {},
-    imglist: asList<AlbumPicture>()(record.imglist),
+    com_info: readProfile(record.com_info),
+    category: record.category && typeof record.category === 'object' ? (record.category as CompanyInfo['category']) : {},
+    imglist: asList<AlbumPicture>({ id: textOf, img: textOf })(record.imglist),
   }
 }
 
@@ -99,10 +113,6 @@ export interface CompanySynopsisForm {
   address: string
 }
 
-export function saveCompanySynopsis(form: CompanySynopsisForm): Promise<ApiResult<null>> {
-  return call('/index/save_com_info_data', { ...form })
-}
-
 /** The fields of the older one-page editor. */
 export interface CompanyDetailForm {
   id?: string
@@ -121,13 +131,15 @@ export interface CompanyDetailForm {
   contents: string
 }
 
-export function saveCompanyDetail(form: CompanyDetailForm): Promise<ApiResult<null>> {
-  const { id, ...rest } = form
-  // the id goes first, and only once it is known
-  const fields: [string, string][] = []
-  if (id) fields.push(['id', id])
-  for (const [k, v] of Object.entries(rest)) fields.push([k, v])
-  return call('/index/save_com_info_data', fields)
+/**
+ * Saves the profile, from the live editor or the older one-page editor: the
+ * `id` first, and only once it is known, then the editor's fields in order.
+ */
+export function saveCompanyProfile(form: CompanySynopsisForm | CompanyDetailForm): Promise<ApiResult<null>> {
+  const entries: [string, string][] = Object.entries(form)
+  const id = entries.find(([name]) => name === 'id')?.[1]
+  const fields = entries.filter(([name]) => name !== 'id')
+  return call('/index/save_com_info_data', id ? [['id', id], ...fields] : fields)
 }
 
 /** The recruiter's card. */
@@ -159,6 +171,11 @@ export interface UploadedPicture {
 /** The logo; `companyId` names the company when it is known. */
 export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
   return callImageUpload('/upload/company_logo', dataUrl, companyId ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+}
+
+/** Replaces the company video: the file as the multipart field `video`, with its progress. */
+export function uploadCompanyVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<null>> {
+  return callUpload('/upload/Upload_movie', [['video', file]], onProgress, asNothing)
 }
 
 // ---- licence ------------------------------------------------------------

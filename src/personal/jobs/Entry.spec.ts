@@ -28,6 +28,19 @@ beforeEach(() => {
 })
 
 describe('the onboarding invitations', () => {
+  it.each([
+    [0, ['拒绝', '同意']],
+    [1, []],
+  ])('a row whose state comes as the number %s reads as that state', async (type, buttons) => {
+    backend.reply('/resume/my_induction', { data: [{ id: 9, name: '岚禾', money: 200, time: '2026-12-20 10:00', type }, null] })
+    const screen = await open()
+    expect(screen.findAll('.entry__row')).toHaveLength(1)
+    await screen.find('.entry__row').trigger('click')
+    await flushPromises()
+    expect(dialogText()).toContain('200悦享值')
+    expect(['拒绝', '同意'].filter((name) => button(name))).toEqual(buttons)
+  })
+
   it('an agreed answer closes the dialog and reloads the list, whose row then says 已同意', async () => {
     let state = '0'
     backend.reply('/resume/my_induction', () => ({ data: [invite('7', state)] }))

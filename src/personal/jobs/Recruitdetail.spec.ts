@@ -20,7 +20,10 @@ import Recruitdetail from './Recruitdetail.vue'
 
 const { toast } = mockedShell()
 
-function makeDetail(extra: Partial<JobDetail> = {}, jobs: Partial<JobDetail['jobs']> = {}): JobDetail {
+/** The detail as the backend sends it: the favourite flag and the state may come as numbers. */
+type SentDetail = Omit<JobDetail, 'is_favorites' | 'status'> & { is_favorites: number | string; status: number | string }
+
+function makeDetail(extra: Partial<SentDetail> = {}, jobs: Partial<JobDetail['jobs']> = {}): SentDetail {
   return {
     jobs: {
       id: '12',
@@ -53,7 +56,7 @@ function makeDetail(extra: Partial<JobDetail> = {}, jobs: Partial<JobDetail['job
 const api = () => mockedShell().backend
 const router = () => mockedShell().router
 
-async function open(detail: Partial<JobDetail> | null = makeDetail(), code = 200) {
+async function open(detail: Partial<SentDetail> | null = makeDetail(), code = 200) {
   api().reply('/jobs/jobs_show', { code, data: detail })
   await router().push('/recruitdetail/12')
   const screen = mount(Recruitdetail, { global: { plugins: [router()] } })

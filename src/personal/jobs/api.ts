@@ -2,7 +2,7 @@
 // favourites, companies, the "my" tab, the message centre, interview answers
 // and onboarding invitations. Each returns an ApiResult; screens read `ok`,
 // `data`, `code` and `msg` and never the envelope.
-import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, type ApiResult } from '@/shell/api/call'
+import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
@@ -91,14 +91,28 @@ export interface JobDetail {
   telephone: string
   email: string
   wechat: string
-  is_favorites: number | string
-  status: number | string
-  company_img: { img: string }[] | null
+  is_favorites: string
+  status: string
+  company_img: { img: string }[]
 }
+
+const POSTING_TEXTS = [
+  'id', 'company_id', 'jobs_name', 'minwage', 'education_cn', 'experience_cn', 'nature_cn', 'district_cn', 'companyname', 'trade_cn', 'scale_cn',
+  'category_cn', 'contents', 'tag_cn',
+] as const satisfies readonly (keyof JobPosting)[]
+
+/** A picture row of a company: its address as text; a row that is no record is left out. */
+const readPictures = listOf(rowOf<{ img: string }>({ img: textOf }))
+
+const readJobDetail = asOptionalRecord<JobDetail>({
+  jobs: recordOf<JobPosting>(textChecks(POSTING_TEXTS)),
+  ...textChecks(['refreshtime', 'telephone', 'email', 'wechat', 'is_favorites', 'status'] as const),
+  company_img: readPictures,
+})
 
 /** One posting; null when the backend sends no record. */
 export function getJobDetail(id: string): Promise<ApiResult<JobDetail | null>> {
-  return call('/jobs/jobs_show', { id }, asOptionalRecord<JobDetail>())
+  return call('/jobs/jobs_show', { id }, readJobDetail)
 }
 
 /** Adds or removes the favourite; the backend flips it. */
@@ -206,14 +220,25 @@ export interface CompanyPosting {
 }
 
 export interface CompanyPublicInfo {
-  com_info: Partial<CompanyPublic> | null
-  imglist: { img: string }[] | null
-  jobs_list: CompanyPosting[] | null
+  com_info: CompanyPublic
+  imglist: { img: string }[]
+  jobs_list: CompanyPosting[]
 }
+
+const COMPANY_TEXTS = [
+  'logo', 'companyname', 'trade_cn', 'scale_cn', 'work_time_s', 'work_time_e', 'contents', 'video', 'address', 'district_cn',
+] as const satisfies readonly (keyof CompanyPublic)[]
+const COMPANY_POSTING_TEXTS = ['id', 'jobs_name', 'minwage', 'education_cn', 'age', 'experience_cn', 'tag_cn'] as const satisfies readonly (keyof CompanyPosting)[]
+
+const readCompanyPublicInfo = asRecord<CompanyPublicInfo>({
+  com_info: recordOf<CompanyPublic>(textChecks(COMPANY_TEXTS)),
+  imglist: readPictures,
+  jobs_list: listOf(rowOf<CompanyPosting>(textChecks(COMPANY_POSTING_TEXTS))),
+})
 
 /** A company's profile, pictures and open postings. */
 export function getCompanyInfo(companyId: string): Promise<ApiResult<CompanyPublicInfo>> {
-  return call('/jobs/com_info', { company_id: companyId }, asRecord<CompanyPublicInfo>())
+  return call('/jobs/com_info', { company_id: companyId }, readCompanyPublicInfo)
 }
 
 /** The header and counters of the job seeker's "my" tab. */
@@ -249,7 +274,7 @@ export interface InductionInvite {
 }
 
 export function getInductions(): Promise<ApiResult<InductionInvite[]>> {
-  return call('/resume/my_induction', {}, asList<InductionInvite>())
+  return call('/resume/my_induction', {}, asList<InductionInvite>({ id: textOf, name: textOf, money: textOf, time: textOf, type: textOf }))
 }
 
 export function answerInduction(id: string, type: InductionAnswer): Promise<ApiResult<null>> {

@@ -18,7 +18,7 @@ const DICTIONARIES = {
   data: { category: { QS_experience: { '1': '无经验', '2': '1-3年', '3': '3-5年' }, QS_education: { '5': '大专', '6': '本科' } } },
 }
 
-function makeResume(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
+function makeResume(overrides: Partial<ResumeBasis> = {}): Partial<ResumeBasis> {
   return {
     fullname: '张晓明',
     sex: '1',
@@ -40,7 +40,7 @@ function makeResume(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
   }
 }
 
-function basisReply(resume: ResumeBasis | null, avatars = ''): Envelope {
+function basisReply(resume: Partial<ResumeBasis> | null, avatars = ''): Envelope {
   return { code: 200, msg: '', data: { resume, avatars } }
 }
 

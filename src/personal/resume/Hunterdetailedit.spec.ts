@@ -15,7 +15,7 @@ enableAutoUnmount(afterEach)
 
 const DICTIONARIES: Envelope = { code: 200, msg: '', data: { category: { QS_experience: { '76': '1-3年' }, QS_education: { '69': '本科' } } } }
 
-function makeBasis(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
+function makeBasis(overrides: Partial<ResumeBasis> = {}): Partial<ResumeBasis> {
   return {
     fullname: '张晓明',
     sex: '1',
@@ -42,7 +42,7 @@ function makeBasis(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
   }
 }
 
-const basisReply = (resume: ResumeBasis | null, avatars = ''): Envelope => ({ code: 200, msg: '', data: { resume, avatars } })
+const basisReply = (resume: Partial<ResumeBasis> | null, avatars = ''): Envelope => ({ code: 200, msg: '', data: { resume, avatars } })
 
 async function open(answers: Record<string, Answer>): Promise<{ screen: VueWrapper; sent: Sent[] }> {
   const sent = backend({ '/index/get_category_other': DICTIONARIES, '/index/get_category_cache': { code: 200, msg: '', data: {} }, ...answers })

@@ -14,7 +14,7 @@ enableAutoUnmount(afterEach)
 
 const period = { startyear: '2019', startmonth: '9', endyear: '2023', endmonth: '6' }
 
-function makeBasis(overrides: Partial<ResumeBasis> = {}): ResumeBasis {
+function makeBasis(overrides: Partial<ResumeBasis> = {}): Partial<ResumeBasis> {
   return {
     fullname: '张晓明',
     sex_cn: '男',
@@ -36,6 +36,8 @@ function makeResume(overrides: Partial<PersonalResume> = {}): PersonalResume {
     worth: '12345',
     ability: '86',
     grade: 'A级人才',
+    resume: { video: '', specialty: '' },
+    resume_img: [],
     education_list: [{ id: '1', school: '浙江工业大学', speciality: '软件工程', education: '69', education_cn: '本科', ...period }],
     work_list: [
       {

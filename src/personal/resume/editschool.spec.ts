@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, tapRight, typeInto } from './testkit'
-import type { EducationEntry } from './sectionsApi'
+import type { EducationEntry } from './api/sections'
 
 const { toast, confirmDialog } = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog, alertDialog: vi.fn() }))

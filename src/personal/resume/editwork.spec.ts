@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './testkit'
-import type { WorkEntry } from './sectionsApi'
+import type { WorkEntry } from './api/sections'
 import { parkWorkForm } from './components/workDraft'
 
 vi.mock('@/shell/ui/feedback', () => ({ toast: vi.fn(), hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))

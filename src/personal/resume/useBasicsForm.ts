@@ -8,7 +8,8 @@
 import { computed, reactive, ref } from 'vue'
 import type { UploaderFileListItem, UploaderInstance, PickerConfirmEventParams } from 'vant'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
-import { getDictionaries, getMajors, indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
+import { getDictionaries, getMajors } from '@/shell/api'
+import { indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
 import { dataUrlOf, firstRead, usePictureGuard } from '@/shell/pictures'
@@ -84,26 +85,26 @@ export function useBasicsForm(options: BasicsFormOptions) {
   }
 
   function fill(resume: ResumeBasis): void {
-    form.fullname = text(resume.fullname)
-    form.telephone = text(resume.telephone)
-    form.email = text(resume.email)
-    form.weixin = text(resume.weixin)
-    form.birthdate = text(resume.birthdate)
-    form.qq = text(resume.qq)
-    form.idcard = text(resume.idcard)
-    kept.residence = text(resume.residence)
-    kept.householdaddress = text(resume.householdaddress)
-    kept.height = text(resume.height)
-    labels.sex = text(resume.sex_cn)
-    labels.education = text(resume.education_cn)
-    labels.experience = text(resume.experience_cn)
-    labels.marriage = text(resume.marriage_cn)
-    labels.major = text(resume.major_cn)
-    form.sex = text(resume.sex)
-    form.education = text(resume.education)
-    form.experience = text(resume.experience)
-    kept.marriage = text(resume.marriage)
-    kept.major = text(resume.major)
+    form.fullname = resume.fullname
+    form.telephone = resume.telephone
+    form.email = resume.email
+    form.weixin = resume.weixin
+    form.birthdate = resume.birthdate
+    form.qq = resume.qq
+    form.idcard = resume.idcard
+    kept.residence = resume.residence
+    kept.householdaddress = resume.householdaddress
+    kept.height = resume.height
+    labels.sex = resume.sex_cn
+    labels.education = resume.education_cn
+    labels.experience = resume.experience_cn
+    labels.marriage = resume.marriage_cn
+    labels.major = resume.major_cn
+    form.sex = resume.sex
+    form.education = resume.education
+    form.experience = resume.experience
+    kept.marriage = resume.marriage
+    kept.major = resume.major
     kept.soldier = soldierOf(resume.soldier)
     sexPick.value = startRow(SEX_OPTIONS, form.sex)
   }

@@ -4,7 +4,8 @@
 // written over by a late load.
 import type { PickerConfirmEventParams } from 'vant'
 import { computed, reactive, ref } from 'vue'
-import { codePath, getDictionaries, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
+import { getDictionaries } from '@/shell/api'
+import { codePath, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent, type IntentionSave, type JobIntention } from './api'

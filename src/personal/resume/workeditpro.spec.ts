@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, typeInto } from './testkit'
-import type { WorkAchievement } from './sectionsApi'
+import type { WorkAchievement } from './api/sections'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))

@@ -16,7 +16,12 @@ import {
   ignoreFailed,
   isExpired,
   isRequestFailed,
+  listOf,
   quiet,
+  recordOf,
+  rowOf,
+  textChecks,
+  textOf,
   ReplyShapeError,
   RequestFailed,
   type Reader,
@@ -153,6 +158,57 @@ describe('the readers', () => {
     }
     await expect(call('/x', {}, broken)).rejects.toThrow(TypeError)
     expect(toast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the readers that check the fields a screen reads', () => {
+  interface Row {
+    name: string
+    tags: string[]
+  }
+  const checks = { name: textOf, tags: listOf<string>() }
+
+  it.each([
+    ['keeps well-formed fields as they are', { name: '岚禾', tags: ['a'], extra: 1 }, { name: '岚禾', tags: ['a'], extra: 1 }],
+    ['writes a number as its text', { name: 12, tags: [] }, { name: '12', tags: [] }],
+    ['writes true as its text', { name: true, tags: [] }, { name: 'true', tags: [] }],
+    ['reads a missing text and list as empty', {}, { name: '', tags: [] }],
+    ['reads null fields as empty', { name: null, tags: null }, { name: '', tags: [] }],
+    ['reads a record where a text stands as empty', { name: { first: 'x' }, tags: 'a,b' }, { name: '', tags: [] }],
+  ])('a record %s', (_case, data, expected) => {
+    expect(asRecord<Row>(checks)(data)).toEqual(expected)
+    expect(asOptionalRecord<Row>(checks)(data)).toEqual(expected)
+  })
+
+  it.each([
+    ['checks each row', [{ name: 1 }, { name: 'b', tags: ['x'] }], [{ name: '1', tags: [] }, { name: 'b', tags: ['x'] }]],
+    ['leaves out rows that are no record', [null, 'x', 3, [], { name: 'a' }], [{ name: 'a', tags: [] }]],
+    ['reads the empty values as no rows', '', []],
+  ])('a list %s', (_case, data, expected) => {
+    expect(asList<Row>(checks)(data)).toEqual(expected)
+    expect(asListIn<Row>('list', checks)({ list: data })).toEqual(expected)
+  })
+
+  it('reads rows of a nested list with their own checks', () => {
+    const read = asRecord<{ rows: { id: string }[] }>({ rows: listOf(rowOf<{ id: string }>({ id: textOf })) })
+    expect(read({ rows: [{ id: 7 }, 'junk', { id: null }] })).toEqual({ rows: [{ id: '7' }, { id: '' }] })
+  })
+
+  it.each([
+    ['a record', { name: 5, kept: 'x' }, { name: '5', tags: [], kept: 'x' }],
+    ['null', null, { name: '', tags: [] }],
+    ['a text', 'none', { name: '', tags: [] }],
+  ])('a nested record read from %s', (_case, value, expected) => {
+    expect(recordOf<Row>(checks)(value)).toEqual(expected)
+  })
+
+  it('reads named fields as text with textChecks', () => {
+    expect(asRecord<{ a: string; b: string }>(textChecks(['a', 'b']))({ a: 1, c: true })).toEqual({ a: '1', b: '', c: true })
+  })
+
+  it('still refuses data that is no record or list at all', () => {
+    expect(() => asRecord<Row>(checks)([{ name: 'a' }])).toThrow(ReplyShapeError)
+    expect(() => asList<Row>(checks)('rows')).toThrow(ReplyShapeError)
   })
 })
 

@@ -12,17 +12,14 @@
 // that has nothing more to say about them uses `quiet` or `ignoreFailed`;
 // any other error is a bug and reaches the app's error handler.
 import { config, apiUrl } from '@/config'
-import { toast } from '@/shell/ui/feedback'
 import {
-  NETWORK_FAILURE_TEXT,
-  RequestFailed,
   formBody,
   isRequestFailed,
-  onSessionExpired,
   post,
   postForm,
   postMultipart,
-  settle,
+  receive,
+  requestFailed,
   uploadBase64Image,
   withToken,
   type ApiEnvelope,
@@ -80,38 +77,96 @@ export function isExpired(result: ApiResult<unknown>): result is ExpiredRefusal 
 /** The data is not read at all. */
 export const asNothing: Reader<null> = () => null
 
-/** A record of fields (the backend's records travel with text fields). */
-export function asRecord<T extends object>(): Reader<T> {
+// A reader of the records and rows that screens show checks the fields the
+// screens read, each with the default a screen would otherwise apply (text
+// fields as text, lists as arrays), so that the typed data is true and the
+// screens need no guards of their own. Fields no check names are kept as sent.
+
+/** How each checked field of a record is read. */
+export type FieldChecks<T> = { [K in keyof T]?: (value: unknown) => T[K] }
+
+/** A field read as text: numbers and true/false as their text; missing, null or anything else as "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return ''
+}
+
+/** A field read as a list: anything but an array reads as no rows; with `row`, rows it cannot read are left out. */
+export function listOf<T>(row?: (value: unknown) => T | null): (value: unknown) => T[] {
+  return (value) => {
+    if (!Array.isArray(value)) return []
+    if (!row) return value as T[]
+    return value.map(row).filter((r): r is T => r !== null)
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value != null && typeof value === 'object' && !Array.isArray(value)
+}
+
+/** A row of a list, its fields checked; null when it is no record. */
+export function rowOf<T extends object>(checks: FieldChecks<T>): (value: unknown) => T | null {
+  return (value) => {
+    if (!isRecord(value)) return null
+    const out: Record<string, unknown> = { ...value }
+    for (const [field, read] of Object.entries(checks) as [string, (v: unknown) => unknown][]) out[field] = read(value[field])
+    return out as T
+  }
+}
+
+/** A nested record, its fields checked; anything else reads as the record of the checks' defaults. */
+export function recordOf<T extends object>(checks: FieldChecks<T>): (value: unknown) => T {
+  const row = rowOf(checks)
+  return (value) => row(isRecord(value) ? value : {}) as T
+}
+
+/** Checks that read each named field as text. */
+export function textChecks<K extends string>(fields: readonly K[]): FieldChecks<Record<K, string>> {
+  return Object.fromEntries(fields.map((field) => [field, textOf])) as FieldChecks<Record<K, string>>
+}
+
+/** A record of fields, the named ones checked. */
+export function asRecord<T extends object>(checks?: FieldChecks<T>): Reader<T> {
   return (data) => {
-    if (data == null || typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError('a record')
-    return data as T
+    if (!isRecord(data)) throw new ReplyShapeError('a record')
+    return checks ? (rowOf(checks)(data) as T) : (data as T)
   }
 }
 
 /** A record, or null when the backend sends none (null, "", [] or false). */
-export function asOptionalRecord<T extends object>(): Reader<T | null> {
+export function asOptionalRecord<T extends object>(checks?: FieldChecks<T>): Reader<T | null> {
   return (data) => {
     if (data == null || data === '' || data === false || (Array.isArray(data) && data.length === 0)) return null
-    return asRecord<T>()(data)
+    return asRecord<T>(checks)(data)
   }
 }
 
-/** A list of rows; the backend's empty values (null, "", false, {}) read as no rows. */
-export function asList<T>(): Reader<T[]> {
+/**
+ * A list of rows; the backend's empty values (null, "", false, {}) read as no
+ * rows. With checks, each row's named fields are checked and a row that is no
+ * record is left out.
+ */
+export function asList<T>(checks?: FieldChecks<T>): Reader<T[]> {
   return (data) => {
-    if (Array.isArray(data)) return data as T[]
-    if (data == null || data === '' || data === false) return []
-    if (typeof data === 'object' && Object.keys(data).length === 0) return []
-    throw new ReplyShapeError('a list')
+    const rows = readList(data)
+    return checks ? listOf(rowOf(checks as FieldChecks<object>) as (value: unknown) => T | null)(rows) : (rows as T[])
   }
+}
+
+function readList(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data
+  if (data == null || data === '' || data === false) return []
+  if (typeof data === 'object' && Object.keys(data).length === 0) return []
+  throw new ReplyShapeError('a list')
 }
 
 /** The rows under `field` of a record (`{ list: [...] }`), or none. */
-export function asListIn<T>(field: string): Reader<T[]> {
+export function asListIn<T>(field: string, checks?: FieldChecks<T>): Reader<T[]> {
   return (data) => {
     if (data == null || data === '' || data === false) return []
-    if (typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError(`a record with ${field}`)
-    return asList<T>()((data as Record<string, unknown>)[field])
+    if (!isRecord(data)) throw new ReplyShapeError(`a record with ${field}`)
+    return asList<T>(checks)(data[field])
   }
 }
 
@@ -131,8 +186,7 @@ function resolve<T>(path: string, envelope: ApiEnvelope, read: Reader<T>): ApiRe
     return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
   } catch (error) {
     if (!(error instanceof ReplyShapeError)) throw error
-    toast(NETWORK_FAILURE_TEXT)
-    throw new RequestFailed(path, error)
+    throw requestFailed(path, error)
   }
 }
 
@@ -174,8 +228,9 @@ export function callImageUpload<T = null>(path: string, dataUrl: string, extra: 
 /**
  * A multipart upload that reports its progress (0 to 100) while the body is
  * sent: videos. Fetch cannot report upload progress over HTTP/1.1, so this
- * one request goes through XMLHttpRequest, with the same envelope, expiry and
- * failure handling as every other.
+ * one request goes through XMLHttpRequest; its reply is read by the same
+ * `receive` as every other (status, expiry, envelope), and a transport
+ * error, abort or time-out fails it as any other request fails.
  */
 export function callUpload<T = null>(
   path: string,
@@ -186,25 +241,20 @@ export function callUpload<T = null>(
   const form = withToken(fields)
   return new Promise<ApiResult<T>>((done, fail) => {
     const xhr = new XMLHttpRequest()
-    const failed = (cause: unknown) => {
-      toast(NETWORK_FAILURE_TEXT)
-      fail(new RequestFailed(path, cause))
-    }
+    const failed = (cause: string) => fail(requestFailed(path, new Error(cause)))
     xhr.open('POST', apiUrl(path))
     xhr.timeout = config.requestTimeout
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0) onProgress(Math.min(100, Math.round((event.loaded / event.total) * 100)))
     }
-    xhr.onerror = () => failed(new Error('network error'))
-    xhr.ontimeout = () => failed(new Error('timeout'))
-    xhr.onabort = () => failed(new Error('aborted'))
+    xhr.onerror = () => failed('network error')
+    xhr.ontimeout = () => failed('timeout')
+    xhr.onabort = () => failed('aborted')
     xhr.onload = () => {
-      if (xhr.status < 200 || xhr.status >= 300) return failed(new Error(`status ${xhr.status}`))
       try {
-        const envelope = settle(path, xhr.responseText)
-        onSessionExpired(envelope)
+        const result = resolve(path, receive(path, xhr.status, xhr.responseText), read)
         onProgress(100)
-        done(resolve(path, envelope, read))
+        done(result)
       } catch (error) {
         fail(error)
       }

@@ -47,7 +47,7 @@ export function onSessionEnd(handler: () => void): void {
   sessionEnded = handler
 }
 
-/** A 2xx reply with code 400: the session is gone, so the stored one is cleared. */
+/** A 2xx reply whose `code` is the number 400: the session is gone, so the stored one is cleared. */
 export function onSessionExpired(body: unknown): void {
   if (body && typeof body === 'object' && (body as { code?: unknown }).code === 400) {
     toast(SESSION_EXPIRED_TEXT)
@@ -62,22 +62,9 @@ let http: KyInstance = ky.create({
   timeout: config.requestTimeout,
   retry: 0,
   credentials: 'omit',
-  throwHttpErrors: true,
+  // the status is judged by `receive`, as for every other transport
+  throwHttpErrors: false,
   headers: { Accept: '*/*' },
-  hooks: {
-    // runs on every 2xx reply before the caller sees it
-    afterResponse: [
-      async (_request, _options, response) => {
-        // ky runs this hook before its status check: an error status is a failed request, not an expiry
-        if (!response.ok) return
-        try {
-          onSessionExpired(await response.clone().json())
-        } catch {
-          // not JSON: the caller reports it as a failed request
-        }
-      },
-    ],
-  },
 })
 
 /** Tests may swap the underlying fetch. */
@@ -93,19 +80,37 @@ export function isEnvelope(body: unknown): body is ApiEnvelope {
   return numeric && (msg === undefined || msg === null || typeof msg === 'string' || Array.isArray(msg))
 }
 
+/** A request that failed in transport, status, time or form: told to the user once, then thrown. */
+export function requestFailed(path: string, cause: unknown): RequestFailed {
+  toast(NETWORK_FAILURE_TEXT)
+  return new RequestFailed(path, cause)
+}
+
+/**
+ * Reads one reply, whatever carried it (fetch, or XHR for an upload with its
+ * progress): an error status is a failed request; a 2xx body whose `code` is
+ * the number 400 ends the session before the caller sees it; then the body
+ * is settled into its envelope.
+ */
+export function receive(path: string, status: number, text: string): ApiEnvelope {
+  if (status < 200 || status >= 300) throw requestFailed(path, new Error(`status ${status}`))
+  try {
+    onSessionExpired(JSON.parse(text))
+  } catch {
+    // not JSON: settle reports it as a failed request
+  }
+  return settle(path, text)
+}
+
 /** Turns a reply's text into its envelope; anything else is a failed request, reported once. */
 export function settle(path: string, text: string): ApiEnvelope {
   let body: unknown
   try {
     body = JSON.parse(text)
   } catch (error) {
-    toast(NETWORK_FAILURE_TEXT)
-    throw new RequestFailed(path, error)
+    throw requestFailed(path, error)
   }
-  if (!isEnvelope(body)) {
-    toast(NETWORK_FAILURE_TEXT)
-    throw new RequestFailed(path, new Error('reply is not an envelope'))
-  }
+  if (!isEnvelope(body)) throw requestFailed(path, new Error('reply is not an envelope'))
   const raw = body as { code: number | string; msg?: string | unknown[] | null; data?: unknown }
   if (Array.isArray(raw.msg)) return { code: Number(raw.code), msg: '', data: raw.data ?? null, msgList: raw.msg }
   return { code: Number(raw.code), msg: raw.msg ?? '', data: raw.data ?? null }
@@ -117,17 +122,18 @@ export interface RequestBody {
   headers?: Record<string, string>
 }
 
-/** Posts one request under the API base and settles its reply; a failed request is reported and thrown. */
+/** Posts one request under the API base and reads its reply; a failed request is reported and thrown. */
 export async function post(path: string, init: RequestBody = {}): Promise<ApiEnvelope> {
+  let status: number
   let text: string
   try {
     const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
+    status = response.status
     text = await response.text()
   } catch (error) {
-    toast(NETWORK_FAILURE_TEXT)
-    throw new RequestFailed(path, error)
+    throw requestFailed(path, error)
   }
-  return settle(path, text)
+  return receive(path, status, text)
 }
 
 /** The stored token as it travels: "null" when nothing is stored. */

@@ -2,8 +2,7 @@
 // (type and size), that can be tried again after a failure. The video shown
 // stays the old one until the backend has accepted the new one.
 import { ref } from 'vue'
-import { callUpload, isRequestFailed, type ApiResult, type Reader } from '@/shell/api/call'
-import { formEntries, type FormInput } from '@/shell/api/form'
+import { isRequestFailed, type ApiResult } from '@/shell/api/call'
 
 export const VIDEO_MAX_BYTES = 50 * 1024 * 1024
 export const VIDEO_TYPE_TEXT = '请选择视频文件'
@@ -16,14 +15,12 @@ export function videoRefusal(file: File, maxBytes = VIDEO_MAX_BYTES): string | n
   return null
 }
 
+/** One video's upload call of an api module, reporting its progress (0 to 100). */
+export type VideoSend<T> = (file: File, onProgress: (percent: number) => void) => Promise<ApiResult<T>>
+
 export interface VideoUploadOptions<T> {
-  /** the endpoint, e.g. /upload/Upload_movie */
-  path: string
-  /** the form field of the file */
-  field: string
-  /** further fields sent beside the file */
-  extra?: () => FormInput
-  read: Reader<T>
+  /** the upload call, e.g. the company video's */
+  send: VideoSend<T>
   maxBytes?: number
 }
 
@@ -49,9 +46,8 @@ export function useVideoUpload<T>(options: VideoUploadOptions<T>) {
     failed.value = false
     refusal.value = ''
     progress.value = 0
-    const fields: FormInput = [[options.field, file], ...formEntries(options.extra?.() ?? {})]
     try {
-      const result = await callUpload(options.path, fields, (p) => (progress.value = p), options.read)
+      const result = await options.send(file, (p) => (progress.value = p))
       if (!result.ok) {
         failed.value = true
         refusal.value = result.msg

@@ -9,7 +9,7 @@ vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then(
 const push = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() } }))
 
-const makeTalent = (over: Partial<TalentCard> = {}): TalentCard => ({ id: '1', intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', ...over })
+const makeTalent = (over: Partial<TalentCard> = {}): TalentCard => ({ id: '1', intention_jobs: '厨师', age: '30', school: '宁波大学', allyeji: '12', video: '', ...over })
 const rows = (n: number) => Array.from({ length: n }, (_, i) => makeTalent({ id: String(i + 1) }))
 const sentFields = (call = 0) => server.mock.calls[call]?.[1] as Record<string, string>
 

@@ -2,7 +2,8 @@
 // experience and the welfare tags, in ascending code order. A reply without
 // them leaves the lists empty.
 import { ref } from 'vue'
-import { getDictionaries, toOptions, type OptionItem } from '@/shell/lookups'
+import { getDictionaries } from '@/shell/api'
+import { toOptions, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 
 export function usePostingLookups() {

@@ -7,7 +7,7 @@ import { previewImages } from '@/shell/ui/preview'
 import { quiet } from '@/shell/api/call'
 import { UPLOADING_TEXT, select } from '@/shell/pictures'
 import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
-import { ALBUM_LIMIT, removeAlbumPicture, type AlbumPicture } from '../api'
+import { ALBUM_LIMIT, removeAlbumPicture, uploadAlbumPicture, type AlbumPicture } from '../api'
 import { loadCompanyInfo } from './companyInfo'
 
 export const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
@@ -44,7 +44,7 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
     picking.value = true
     let cut = false
     try {
-      await select('/upload/company_img', {
+      await select(uploadAlbumPicture, {
         limit: PICK_LIMIT,
         onStart: () => {
           if (options.loadingToast) toast(UPLOADING_TEXT, { forbidClick: true })

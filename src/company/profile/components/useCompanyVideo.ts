@@ -2,20 +2,18 @@
 // upload with its progress and a retry after a failure. The video shown stays
 // the old one until the backend has accepted the new one.
 import { ref } from 'vue'
-import { asNothing, quiet } from '@/shell/api/call'
+import { quiet } from '@/shell/api/call'
 import { useVideoUpload } from '@/shell/composables/useVideoUpload'
 import { toast } from '@/shell/ui/feedback'
-import { getCompanyInfo } from '../api'
-
-export const VIDEO_PATH = '/upload/Upload_movie'
+import { getCompanyInfo, uploadCompanyVideo } from '../api'
 
 export function useCompanyVideo() {
   const video = ref('')
-  const upload = useVideoUpload({ path: VIDEO_PATH, field: 'video', read: asNothing })
+  const upload = useVideoUpload({ send: uploadCompanyVideo })
 
   async function load(): Promise<void> {
     const reply = await quiet(getCompanyInfo())
-    if (reply?.ok) video.value = reply.data.com_info.video ?? ''
+    if (reply?.ok) video.value = reply.data.com_info.video
   }
 
   async function send(file: File): Promise<void> {

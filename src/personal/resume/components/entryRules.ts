@@ -2,7 +2,7 @@
 // handed over in the route, the role codes, and the referee checks.
 import { myphone } from '@/shell/helpers'
 import { toast } from '@/shell/ui/feedback'
-import type { ProjectRole, SpanFields } from '../sectionsApi'
+import type { ProjectRole, SpanFields } from '../api/sections'
 import { START_AFTER_END_TEXT, isBlank, spanOf, startAfterEnd } from './monthSpan'
 
 /** The route's `obj` as a record, or null when it cannot be read as one. */

@@ -1,7 +1,7 @@
 // Year-month texts of the résumé entries. A stored pair shows as year "-"
 // month exactly as kept (2019-3); the picker writes a two-digit month
 // (2019-03). Sending splits the text at its first "-".
-import type { MonthSpan, SpanFields } from '../sectionsApi'
+import type { MonthSpan, SpanFields } from '../api/sections'
 
 export interface YearMonth {
   year: string

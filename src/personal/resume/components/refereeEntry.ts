@@ -1,5 +1,5 @@
 // Between a stored achievement or case and the rows of its form.
-import type { AchievementFields, MonthSpan, SpanFields } from '../sectionsApi'
+import type { AchievementFields, MonthSpan, SpanFields } from '../api/sections'
 import type { RefereeEntryFields } from './RefereeEntryForm.vue'
 import { isBlank, monthText, spanOf } from './monthSpan'
 import { refereeProblem, textOf } from './entryRules'

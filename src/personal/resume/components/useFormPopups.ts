@@ -6,7 +6,8 @@
 import { onMounted, reactive, ref, type Ref } from 'vue'
 import { quiet } from '@/shell/api/call'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
-import { getDictionaries, toOptions, type DictionaryKey } from '@/shell/lookups'
+import { getDictionaries } from '@/shell/api'
+import { toOptions, type DictionaryKey } from '@/shell/lookups'
 import type { PickerOption } from './entryRules'
 
 export type FormPopup = 'beginflag' | 'endflag' | 'educationflag' | 'typeflag' | 'levelflag'

@@ -4,7 +4,7 @@
 // entry never restores it. Both keys go as soon as the form is saved or
 // abandoned, so the referees' names and numbers do not stay on the phone.
 import { getItem, removeItem, setItem } from '@/shell/storage'
-import type { AchievementFields, SpanFields } from '../sectionsApi'
+import type { AchievementFields, SpanFields } from '../api/sections'
 import { spanOf } from './monthSpan'
 import { ResumeKeys } from '../keys'
 

@@ -2,11 +2,11 @@
 // information and avatar, the job intention, the strengths, the skill tags
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
-import { RequestForm, type FormEntry } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, type ApiResult, type Reader } from '@/shell/api/call'
+import { RequestForm } from '@/shell/api/form'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CoopType } from '@/company/postings/api'
-import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sectionsApi'
+import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
 /** 1 男, 2 女 */
 export type SexCode = '1' | '2'
@@ -25,41 +25,47 @@ export function soldierOf(value: unknown): SoldierCode {
   return value === 0 || value === '0' || value === '' || value == null ? 0 : 1
 }
 
-/** The job seeker's basic information; every field arrives as text (or null). */
+/** The job seeker's basic information; every field read as text ("" when not sent). */
 export interface ResumeBasis {
-  fullname?: string | null
-  sex?: string | null
-  sex_cn?: string | null
-  idcard?: string | null
-  birthdate?: string | null
-  experience?: string | null
-  experience_cn?: string | null
-  education?: string | null
-  education_cn?: string | null
-  weixin?: string | null
-  telephone?: string | null
-  email?: string | null
-  qq?: string | null
-  major?: string | null
-  major_cn?: string | null
-  height?: string | null
-  householdaddress?: string | null
-  residence?: string | null
-  marriage?: string | null
-  marriage_cn?: string | null
-  soldier?: string | number | null
-  specialty?: string | null
-  intention_jobs?: string | null
-  wage_cn?: string | null
-  trade_cn?: string | null
-  tag?: string | null
-  tag_cn?: string | null
+  fullname: string
+  sex: string
+  sex_cn: string
+  idcard: string
+  birthdate: string
+  experience: string
+  experience_cn: string
+  education: string
+  education_cn: string
+  weixin: string
+  telephone: string
+  email: string
+  qq: string
+  major: string
+  major_cn: string
+  height: string
+  householdaddress: string
+  residence: string
+  marriage: string
+  marriage_cn: string
+  soldier: string
+  specialty: string
+  intention_jobs: string
+  wage_cn: string
+  trade_cn: string
+  tag: string
+  tag_cn: string
 }
+
+const BASIS_TEXTS = [
+  'fullname', 'sex', 'sex_cn', 'idcard', 'birthdate', 'experience', 'experience_cn', 'education', 'education_cn', 'weixin', 'telephone', 'email', 'qq', 'major', 'major_cn', 'height', 'householdaddress', 'residence', 'marriage', 'marriage_cn', 'soldier', 'specialty', 'intention_jobs', 'wage_cn', 'trade_cn', 'tag', 'tag_cn',
+] as const satisfies readonly (keyof ResumeBasis)[]
+
+const readBasisRecord = rowOf<ResumeBasis>(textChecks(BASIS_TEXTS))
 
 interface ResumeBasisReply {
   /** absent, null or false when the backend holds none */
-  resume?: ResumeBasis | null | false
-  avatars?: string | null
+  resume?: unknown
+  avatars?: unknown
 }
 
 /** The basic record and the avatar address; `resume` null when there is none yet. */
@@ -72,8 +78,8 @@ const asBasis: Reader<ResumeBasisData> = (data) => {
   const reply = asOptionalRecord<ResumeBasisReply>()(data)
   const resume = reply?.resume
   return {
-    resume: resume && typeof resume === 'object' ? resume : null,
-    avatars: reply?.avatars == null ? '' : String(reply.avatars),
+    resume: readBasisRecord(resume),
+    avatars: textOf(reply?.avatars),
   }
 }
 
@@ -85,33 +91,6 @@ export function getResumeBasis(): Promise<ApiResult<ResumeBasisData>> {
 export function tagsOf(tagCn: unknown): string[] {
   const text = tagCn == null ? '' : String(tagCn)
   return text === '' ? [] : text.split(',')
-}
-
-/** The twelve fields the onboarding form saves, in the order they travel. */
-export interface BasicsSave {
-  avatars: string
-  fullname?: string
-  sex?: string
-  idcard?: string
-  birthdate?: string
-  experience?: string
-  education?: string
-  weixin?: string
-  telephone?: string
-  email?: string
-  qq?: string
-}
-
-const BASICS_FIELDS = ['fullname', 'sex', 'idcard', 'birthdate', 'experience', 'education', 'weixin', 'telephone', 'email', 'qq'] as const
-
-/** Saves the onboarding form's basic information; a field left undefined is not sent. */
-export function saveResumeBasics(fields: BasicsSave): Promise<ApiResult<null>> {
-  const form = new RequestForm().append('avatars', fields.avatars)
-  for (const name of BASICS_FIELDS) {
-    const value = fields[name]
-    if (value !== undefined) form.append(name, value)
-  }
-  return call('/index/resume_edit', form)
 }
 
 /** The whole basic record as the later editor saves it (after `token`, in this order). */
@@ -136,32 +115,17 @@ export interface BasisSave {
   idcard: string
 }
 
-const BASIS_SAVE_FIELDS = [
-  'avatars',
-  'fullname',
-  'sex',
-  'soldier',
-  'birthdate',
-  'education',
-  'major',
-  'major_cn',
-  'experience',
-  'telephone',
-  'height',
-  'householdaddress',
-  'residence',
-  'marriage',
-  'qq',
-  'email',
-  'weixin',
-  'idcard',
-] as const satisfies readonly (keyof BasisSave)[]
+/**
+ * What a save of the basic record sends: `avatars`, then the fields given in
+ * the order given (the onboarding form sends its ten, the later editor the
+ * whole record of `BasisSave`); a field left undefined is not sent.
+ */
+export type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
 
-export function saveResumeBasis(fields: BasisSave): Promise<ApiResult<null>> {
-  return call(
-    '/index/resume_edit',
-    BASIS_SAVE_FIELDS.map((name): FormEntry => [name, fields[name]]),
-  )
+export function saveResumeBasic(fields: ResumeBasicSave): Promise<ApiResult<null>> {
+  const form = new RequestForm().append('avatars', fields.avatars)
+  for (const [name, value] of Object.entries(fields)) if (name !== 'avatars' && value !== undefined) form.append(name, value)
+  return call('/index/resume_edit', form)
 }
 
 const asAvatar: Reader<string> = (data) => {
@@ -244,24 +208,46 @@ export interface ResumeImage {
   img: string
 }
 
-/** The own résumé as a whole; a missing list counts as empty. */
-export interface PersonalResume {
-  age?: string | number | null
-  worth?: string | number | null
-  ability?: string | number | null
-  grade?: string | null
-  resume?: { video?: string | null; specialty?: string | null } | null
-  resume_img?: ResumeImage[] | null
-  education_list?: EducationEntry[] | null
-  work_list?: WorkEntry[] | null
-  project_list?: ProjectCase[] | null
-  training_list?: TrainingEntry[] | null
-  credent_list?: CertificateEntry[] | null
-  language_list?: LanguageEntry[] | null
+/** The record's own texts of the whole résumé. */
+export interface ResumeTexts {
+  video: string
+  specialty: string
 }
 
+/** The own résumé as a whole: its facts as text, its sections as lists (a missing one is empty). */
+export interface PersonalResume {
+  age: string
+  worth: string
+  ability: string
+  grade: string
+  resume: ResumeTexts
+  resume_img: ResumeImage[]
+  education_list: EducationEntry[]
+  work_list: WorkEntry[]
+  project_list: ProjectCase[]
+  training_list: TrainingEntry[]
+  credent_list: CertificateEntry[]
+  language_list: LanguageEntry[]
+}
+
+
+const readPersonalResume = asRecord<PersonalResume>({
+  age: textOf,
+  worth: textOf,
+  ability: textOf,
+  grade: textOf,
+  resume: recordOf<ResumeTexts>({ video: textOf, specialty: textOf }),
+  resume_img: listOf(),
+  education_list: listOf(),
+  work_list: listOf(),
+  project_list: listOf(),
+  training_list: listOf(),
+  credent_list: listOf(),
+  language_list: listOf(),
+})
+
 export function getPersonalResume(): Promise<ApiResult<PersonalResume>> {
-  return call('/Personal/resume_edit', {}, asRecord<PersonalResume>())
+  return call('/Personal/resume_edit', {}, readPersonalResume)
 }
 
 /** The own résumé's document: the talent download without a résumé id (carries the token; never log it). */
@@ -283,7 +269,15 @@ export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>>
   return call('/index/resume_edit_speciality', new RequestForm().appendList('tag_cn', tags), asNothing)
 }
 
-export const VIDEO_UPLOAD_PATH = '/upload/Upload_movie_personal'
+/** What the self-introduction video's upload answers. */
+export interface UploadedVideo {
+  video?: string
+}
+
+/** Uploads the self-introduction video as the multipart field `video`, reporting its progress. */
+export function uploadIntroVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<UploadedVideo>> {
+  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>())
+}
 
 /** What a call function resolves to. */
 export type ApiResultOf<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fakeBackend, type SentForm } from './testkit'
-import { addWorkAchievement, saveCase, saveCertificate, saveEducation, saveLanguage, saveWork } from './sectionsApi'
+import { fakeBackend, type SentForm } from '../testkit'
+import { addWorkAchievement, saveCase, saveCertificate, saveEducation, saveLanguage, saveWork } from './sections'
 
 const referee = { projectname: '开业', role: '', description: '首店', results: '3.5', prove: '王力', prove_tel: '13712345678' }
 const march = { year: '2021', month: '03' }
