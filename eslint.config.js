@@ -13,8 +13,9 @@ const TEST_FILES = ['src/**/*.spec.ts', 'src/**/testkit*.ts']
 // What the rest of the app may take from the call layer: the result types,
 // the expiry check and the helpers that drop an already-reported failure.
 const CALL_LAYER_FOR_ALL = ['ApiResult', 'Accepted', 'Refused', 'ExpiredRefusal', 'EXPIRED', 'REFUSED', 'isExpired', 'quiet', 'ignoreFailed', 'RequestFailed', 'isRequestFailed']
-// ...and from the transport: the token as it travels and the picture helpers.
-const CLIENT_FOR_ALL = ['storedToken', 'isRequestFailed', 'RequestFailed', 'base64Part', 'readAsDataUrl']
+// ...and from the transport: the token as it travels, the picture helpers and
+// the hook by which the end of a session drops the account's screens.
+const CLIENT_FOR_ALL = ['storedToken', 'isRequestFailed', 'RequestFailed', 'base64Part', 'readAsDataUrl', 'onSessionEnd']
 
 const callsOnlyInApiModules = {
   patterns: [
