@@ -29,6 +29,10 @@ const callsOnlyInApiModules = {
       allowImportNames: CLIENT_FOR_ALL,
       message: 'The transport is used by the call layer only: call a named api function.',
     },
+    {
+      group: ['@/shell/api/upload', '**/shell/api/upload', './api/upload'],
+      message: 'Backend calls and their readers stand in an api module (api.ts or an api/ folder): call a named api function.',
+    },
     { group: ['ky'], message: 'Requests go through the request layer (src/shell/api/).' },
   ],
 }

@@ -20,7 +20,8 @@ describe('the layout rules the lint keeps', () => {
   it.each([
     ['a screen', 'src/company/profile/CompanyLogo.ts', aCall],
     ['a composable', 'src/shell/composables/useProbe.ts', aCall],
-    ['a shell module beside the request layer', 'src/shell/probe.ts', "import { callUpload } from './api/call'\nexport const up = callUpload\n"],
+    ['a shell module beside the request layer', 'src/shell/probe.ts', "import { callBare } from './api/call'\nexport const up = callBare\n"],
+    ['a composable sending a video', 'src/shell/composables/useProbe.ts', "import { callUpload } from '@/shell/api/upload'\nexport const up = callUpload\n"],
     ['a screen reaching the transport', 'src/help/probe.ts', aTransport],
   ])('refuses a backend call in %s', async (_where, path, text) => {
     expect(await refusals(path, text)).toContain('no-restricted-imports')

@@ -5,11 +5,11 @@
 // account finds again after logging in once more.
 import { onAccountEnd } from '@/shell/session'
 import { removeItem } from '@/shell/storage'
-import { FeedKeys } from '@/personal/jobs/keys'
+import { AccountFeedKeys } from '@/personal/jobs/accountKeys'
 
 export function forgetAccountValues(): void {
-  removeItem(FeedKeys.tagkey)
-  removeItem(FeedKeys.tagkey2)
+  removeItem(AccountFeedKeys.tagkey)
+  removeItem(AccountFeedKeys.tagkey2)
 }
 
 export function installAccountValues(): () => void {

@@ -1,6 +1,6 @@
 // The chip lists of the two filter pages, built by the feeds from the
 // dictionaries and handed to the page that a feed opens.
-import { getDictionaries } from './api'
+import { getDictionaries } from '@/shell/api/lookups'
 import { ANY_OPTION_NAME, payFilterOptions, toFilterOptions, type CategoryMap, type OptionItem } from './lookups'
 
 /** The chip lists a feed hands to its filter page; the company page shows no company size. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { getDictionaries, getDistricts, getJobCategories, getMajors } from './api'
+import { getDictionaries, getDistricts, getJobCategories, getMajors } from '@/shell/api/lookups'
 import {
   codePath,
   indexOfCode,

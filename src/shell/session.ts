@@ -4,14 +4,14 @@
 // screens with their lists, tabs, scroll positions and badges), together with
 // the stored values that name what only this account has; and a back from
 // the login does not return to the screens of the account that left.
-import { getActivePinia } from 'pinia'
 import { router } from '@/shell/router'
 import { onSessionEnd } from '@/shell/api/client'
-import { useShellStore } from '@/shell/store'
+import { forgetAccount } from '@/shell/accountEnd'
+
+export { onAccountEnd } from '@/shell/accountEnd'
 
 type Forget = () => void
 
-const forgetters = new Set<Forget>()
 let dropKeptScreens: Forget = () => undefined
 /** The logins: the first of them shown after the session ended fences the history. */
 const LOGIN_PATHS = ['/login', '/loginpass']
@@ -22,12 +22,6 @@ let fencePending = false
 /** The screen cache registers how it drops every kept screen. */
 export function setKeptScreensDropper(drop: Forget): void {
   dropKeptScreens = drop
-}
-
-/** A subsystem registers the per-account values it keeps outside the store. */
-export function onAccountEnd(forget: Forget): () => void {
-  forgetters.add(forget)
-  return () => forgetters.delete(forget)
 }
 
 function historyPosition(): number | null {
@@ -43,13 +37,12 @@ export interface EndAccountOptions {
 }
 
 /**
- * Drops what belongs to the account: the store, every kept screen and the
- * registered values; and fences the history below the next login shown.
+ * Drops what belongs to the account: every kept screen and the registered
+ * values (the store registers itself once it is loaded); and fences the
+ * history below the next login shown.
  */
 export function endAccount(options: EndAccountOptions = {}): void {
-  const pinia = getActivePinia()
-  if (pinia) useShellStore(pinia).$reset()
-  forgetters.forEach((forget) => forget())
+  forgetAccount()
   dropKeptScreens()
   if (!options.keepHistory) fencePending = true
 }

@@ -1,6 +1,7 @@
 // The in-memory store shared by the screens: search histories, picked welfare
 // tags, and one saved scroll position per main list. Nothing is persisted.
 import { defineStore, getActivePinia } from 'pinia'
+import { onAccountEnd } from '@/shell/accountEnd'
 
 export type ContactRecord = Record<string, unknown>
 
@@ -108,3 +109,9 @@ export function forgetSearchHistory(): void {
   const pinia = getActivePinia()
   if (pinia) useShellStore(pinia).forgetSearches()
 }
+
+// the store holds only the signed-in account's values: they go with its session
+onAccountEnd(() => {
+  const pinia = getActivePinia()
+  if (pinia) useShellStore(pinia).$reset()
+})

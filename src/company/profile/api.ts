@@ -8,13 +8,13 @@ import {
   asOptionalRecord,
   call,
   callImageUpload,
-  callUpload,
   recordOf,
   textChecks,
   textOf,
   type ApiResult,
   type Reader,
 } from '@/shell/api/call'
+import { callUpload } from '@/shell/api/upload'
 import type { CategoryMap } from '@/shell/lookups'
 
 // ---- "my" tab -----------------------------------------------------------

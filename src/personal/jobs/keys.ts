@@ -2,13 +2,15 @@
 // two place keys are shared by the Home feed, the filter page, the
 // city-partner feed and the job search; `tagkey` and `zuixin` are the Home
 // feed's own.
+import { AccountFeedKeys } from './accountKeys'
+
 export const FeedKeys = {
   /** the wanted job of the chosen second tab; absent while 全部 is chosen */
-  tagkey: 'tagkey',
+  tagkey: AccountFeedKeys.tagkey,
   /** "1" while the ordering 最新 is on */
   zuixin: 'zuixin',
   /** the city-partner feed's chosen second tab */
-  tagkey2: 'tagkey2',
+  tagkey2: AccountFeedKeys.tagkey2,
   /** the search's last keyword */
   searchkey: 'searchkey',
   /** "1" while the search orders newest first */

@@ -6,7 +6,7 @@ import { backend, mountAt, screenTestHooks, type Sent } from './testkit'
 const { toast, callUpload } = vi.hoisted(() => ({ toast: vi.fn(), callUpload: vi.fn() }))
 vi.mock('@/shell/router', async () => ({ router: (await import('./testkit')).testRouter }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
-vi.mock('@/shell/api/call', async (original) => ({ ...(await original<typeof import('@/shell/api/call')>()), callUpload }))
+vi.mock('@/shell/api/upload', async (original) => ({ ...(await original<typeof import('@/shell/api/upload')>()), callUpload }))
 
 enableAutoUnmount(afterEach)
 screenTestHooks(toast, callUpload)

@@ -8,7 +8,7 @@
 import { computed, reactive, ref } from 'vue'
 import type { UploaderFileListItem, UploaderInstance, PickerConfirmEventParams } from 'vant'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
-import { getDictionaries, getMajors } from '@/shell/api'
+import { getDictionaries, getMajors } from '@/shell/api/lookups'
 import { indexOfCode, toNodes, toOptions, type CascaderNode, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'

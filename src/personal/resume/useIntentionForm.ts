@@ -4,7 +4,7 @@
 // written over by a late load.
 import type { PickerConfirmEventParams } from 'vant'
 import { computed, reactive, ref } from 'vue'
-import { getDictionaries } from '@/shell/api'
+import { getDictionaries } from '@/shell/api/lookups'
 import { codePath, indexOfCode, jobCategoryLabel, regionCode, regionLabel, toOptions, type CategoryPick, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'

@@ -11,20 +11,17 @@
 // thrown as `RequestFailed`, already reported by the network toast. A screen
 // that has nothing more to say about them uses `quiet` or `ignoreFailed`;
 // any other error is a bug and reaches the app's error handler.
-import { config, apiUrl } from '@/config'
 import {
   formBody,
   isRequestFailed,
   post,
   postForm,
   postMultipart,
-  receive,
   requestFailed,
   uploadBase64Image,
-  withToken,
   type ApiEnvelope,
 } from './client'
-import { toMultipart, type FormInput } from './form'
+import type { FormInput } from './form'
 
 export { RequestFailed, isRequestFailed } from './client'
 
@@ -180,7 +177,8 @@ export const asText: Reader<string> = (data) => {
 
 // ---- calls ---------------------------------------------------------------
 
-function resolve<T>(path: string, envelope: ApiEnvelope, read: Reader<T>): ApiResult<T> {
+/** An envelope as the caller's result: its data read when accepted, the refusal as it came otherwise. */
+export function resolve<T>(path: string, envelope: ApiEnvelope, read: Reader<T>): ApiResult<T> {
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
   try {
     return { ok: true, code: 200, msg: envelope.msg, data: read(envelope.data) }
@@ -223,44 +221,6 @@ export async function callBare<T = null>(path: string, read: Reader<T> = asNothi
 /** One picture as the text behind "base64," in an ordinary form request, then the extra fields. */
 export function callImageUpload<T = null>(path: string, dataUrl: string, extra: FormInput = {}, read: Reader<T> = asNothing as Reader<T>): Promise<ApiResult<T>> {
   return call(path, uploadBase64Image(dataUrl, extra), read)
-}
-
-/**
- * A multipart upload that reports its progress (0 to 100) while the body is
- * sent: videos. Fetch cannot report upload progress over HTTP/1.1, so this
- * one request goes through XMLHttpRequest; its reply is read by the same
- * `receive` as every other (status, expiry, envelope), and a transport
- * error, abort or time-out fails it as any other request fails.
- */
-export function callUpload<T = null>(
-  path: string,
-  fields: FormInput,
-  onProgress: (percent: number) => void,
-  read: Reader<T> = asNothing as Reader<T>,
-): Promise<ApiResult<T>> {
-  const form = withToken(fields)
-  return new Promise<ApiResult<T>>((done, fail) => {
-    const xhr = new XMLHttpRequest()
-    const failed = (cause: string) => fail(requestFailed(path, new Error(cause)))
-    xhr.open('POST', apiUrl(path))
-    xhr.timeout = config.requestTimeout
-    xhr.upload.onprogress = (event) => {
-      if (event.lengthComputable && event.total > 0) onProgress(Math.min(100, Math.round((event.loaded / event.total) * 100)))
-    }
-    xhr.onerror = () => failed('network error')
-    xhr.ontimeout = () => failed('timeout')
-    xhr.onabort = () => failed('aborted')
-    xhr.onload = () => {
-      try {
-        const result = resolve(path, receive(path, xhr.status, xhr.responseText), read)
-        onProgress(100)
-        done(result)
-      } catch (error) {
-        fail(error)
-      }
-    }
-    xhr.send(toMultipart(form))
-  })
 }
 
 // ---- catching ------------------------------------------------------------

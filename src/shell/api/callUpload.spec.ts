@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { config } from '@/config'
 import { SessionKeys } from '@/shell/keys'
 import { NETWORK_FAILURE_TEXT, SESSION_EXPIRED_TEXT } from './client'
-import { EXPIRED, REFUSED, asRecord, callUpload, isRequestFailed } from './call'
+import { EXPIRED, REFUSED, asRecord, isRequestFailed } from './call'
+import { callUpload } from './upload'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', () => ({ toast }))

@@ -6,12 +6,13 @@ import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
 import type { RuntimeBridge } from './types'
-import { pickFromChooser } from './browserGallery'
 
 // the kit's dialogs load with the first dialog
 const dialogs = () => import('@/shell/ui/dialogs')
 // the stand-ins of the downloader and the payment channel load when first used
 const extras = () => import('./browserExtras')
+// and the file chooser with the first pick (well within the tap's activation)
+const gallery = () => import('./browserGallery')
 
 export function createBrowserBridge(): RuntimeBridge {
   return {
@@ -45,7 +46,7 @@ export function createBrowserBridge(): RuntimeBridge {
     setStatusBarStyle(style) {
       document.documentElement.dataset.statusBar = style
     },
-    pickImages: (limit) => pickFromChooser(limit),
+    pickImages: async (limit) => (await gallery()).pickFromChooser(limit),
     requestPermissions: async () => 'granted',
     openAppSettings() {
       void dialogs().then((d) => d.alertDialog('请在系统设置中打开本应用的权限'))

@@ -2,7 +2,7 @@
 // experience and the welfare tags, in ascending code order. A reply without
 // them leaves the lists empty.
 import { ref } from 'vue'
-import { getDictionaries } from '@/shell/api'
+import { getDictionaries } from '@/shell/api/lookups'
 import { toOptions, type OptionItem } from '@/shell/lookups'
 import { quiet } from '@/shell/api/call'
 

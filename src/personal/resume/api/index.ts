@@ -3,7 +3,8 @@
 // and the self-introduction video. One typed function per endpoint.
 import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
-import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, callUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
+import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
+import { callUpload } from '@/shell/api/upload'
 import { resumeDownloadUrl } from '@/company/hiring/api'
 import type { CoopType } from '@/company/postings/api'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'

@@ -6,7 +6,7 @@
 import { onMounted, reactive, ref, type Ref } from 'vue'
 import { quiet } from '@/shell/api/call'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
-import { getDictionaries } from '@/shell/api'
+import { getDictionaries } from '@/shell/api/lookups'
 import { toOptions, type DictionaryKey } from '@/shell/lookups'
 import type { PickerOption } from './entryRules'
 
