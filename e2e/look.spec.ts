@@ -3,7 +3,7 @@
 import { test, expect, openApp, shot } from './support/app'
 import { openAsSeeker } from './support/seeker'
 
-const BRAND_GREEN = 'rgb(43, 182, 115)'
+const BRAND_GREEN = 'rgb(18, 199, 157)'
 
 test('the login wears the brand green', async ({ page, demo }) => {
   void demo
