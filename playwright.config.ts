@@ -1,12 +1,15 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 import { chromiumPath } from './e2e/support/chromium'
 
-const port = Number(process.env.E2E_PORT ?? 5199)
+// each worker starts its own demo backend (e2e/support/server.ts); half the cores
+// leave room for the browsers and the backends beside the workers
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2)))
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   // a focused test left in would silently skip the rest on CI
   forbidOnly: !!process.env.CI,
@@ -14,7 +17,6 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 8_000 },
   use: {
-    baseURL: `http://localhost:${port}/`,
     ...devices['Pixel 5'],
     browserName: 'chromium',
     locale: 'zh-CN',
@@ -24,14 +26,5 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `tsx demo-backend/main.ts`,
-    env: { PORT: String(port), ...(process.env.LANHE_DIST ? { LANHE_DIST: process.env.LANHE_DIST } : {}) },
-    url: `http://localhost:${port}/`,
-    reuseExistingServer: false,
-    stdout: 'ignore',
-    stderr: 'pipe',
-    timeout: 60_000,
   },
 })

@@ -8,7 +8,7 @@ import { openAsCompany } from './support/postings'
 
 const SEEKER = '13800000002'
 
-test('a company sends an onboarding red packet from the second résumé view; the job seeker accepts it', async ({ page, demo, browser }) => {
+test('a company sends an onboarding red packet from the second résumé view; the job seeker accepts it', async ({ page, demo, browser, baseURL }) => {
   const seeker = await demo.login(SEEKER)
   const company = await openAsCompany(page, demo, '/home')
   // the job seeker had turned down the invitations they already had
@@ -70,7 +70,7 @@ test('a company sends an onboarding red packet from the second résumé view; th
   await dialog.getByRole('button', { name: '取消' }).click()
 
   // the job seeker sees it at /entry and accepts it
-  const seekerContext = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', baseURL: test.info().project.use.baseURL })
+  const seekerContext = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', baseURL })
   const seekerPage = await seekerContext.newPage()
   await openAsSeeker(seekerPage, demo, '/entry')
   const row = seekerPage.locator('.entry__row').first()

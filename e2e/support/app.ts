@@ -1,6 +1,7 @@
 // Helpers of the browser tests: a fresh demo backend and app storage for each
 // test, the backend's control API, and logging in without the screens.
 import { test as base, expect, type Page, type APIRequestContext } from '@playwright/test'
+import { startDemoServer, type DemoServer } from './server'
 
 export { expect }
 
@@ -66,7 +67,34 @@ export async function openApp(page: Page, storage: Storage = {}, hash = ''): Pro
   await page.goto(`/${hash ? `#${hash}` : ''}`)
 }
 
-export const test = base.extend<{ demo: Demo }>({
+// Transitions and animations take no time under test: a pop-up is open or shut
+// at once, so a test waits on what it shows and never on how long it slides.
+const NO_MOTION = `*, *::before, *::after {
+  transition-duration: 0s !important; transition-delay: 0s !important;
+  animation-duration: 0s !important; animation-delay: 0s !important;
+}`
+
+export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
+  demoServer: [
+    async ({}, use) => {
+      const server = await startDemoServer()
+      await use(server)
+      await server.stop()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => {
+    await use(demoServer.baseURL)
+  },
+  context: async ({ context }, use) => {
+    await context.addInitScript((css) => {
+      // adopted before the page's own markup exists, so the first paint has it too
+      const sheet = new CSSStyleSheet()
+      sheet.replaceSync(css)
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]
+    }, NO_MOTION)
+    await use(context)
+  },
   demo: async ({ request }, use) => {
     const demo = makeDemo(request)
     await demo.reset()
