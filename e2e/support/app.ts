@@ -76,6 +76,8 @@ const NO_MOTION = `*, *::before, *::after {
 
 export const test = base.extend<{ demo: Demo }, { demoServer: DemoServer }>({
   demoServer: [
+    // the runner reads a fixture's needs from its first parameter's pattern: it must be an object pattern
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const server = await startDemoServer()
       await use(server)
