@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
-import { FIRST_SCREENS, HINTED_SCREENS } from './src/shell/firstScreens.ts'
+import { FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
  * The kit's overlays that screens write as tags come from the shell's wrappers,
@@ -82,7 +82,7 @@ function runtimeFiles(): Plugin {
  * some text uses it, so screens without icons never pay for it. The split
  * stylesheets (build/firstScreens.ts) ask `resolve` for the font's address.
  */
-function iconFontFile(): Plugin & { resolve(css: string): string } {
+function iconFontFile(): Plugin & { resolve(css: string): string; fileName(): string | null } {
   const placeholder = 'data:font/woff2;lanhe-icon-font'
   let font: Buffer | null = null
   let fileName = ''
@@ -103,6 +103,7 @@ function iconFontFile(): Plugin & { resolve(css: string): string } {
     },
     // stylesheets and the font both sit in assets/
     resolve: (css) => (font ? css.replaceAll(placeholder, fileName) : css),
+    fileName: () => (font ? fileName : null),
   }
 }
 
@@ -156,9 +157,11 @@ export default defineConfig({
     runtimeFiles(),
     firstScreens({
       firstScreens: FIRST_SCREENS.map((s) => s.source),
+      alsoAtStart: ['/src/shell/bridge/consent.ts'],
       hinted: HINTED_SCREENS,
       hintSource: join(here, 'src/firstScreenHint.ts'),
       finishCss: iconFont.resolve,
+      iconFont: { file: iconFont.fileName, screens: ICON_FONT_SCREENS },
     }),
     iconFont,
     shared,

@@ -6,7 +6,9 @@
 // time until the road's content is shown, the JS and CSS (gzip) and the
 // number of script and style files fetched before that moment, and the rounds
 // of sequential chunk requests (a round is a file asked for only after a file
-// of the round before it had arrived). Beside the roads: a later launch with
+// of the round before it had arrived). The screen is sampled on the way
+// (bench/looks.ts): when it settled, how many looks it showed after blank, and
+// its layout shift. Beside the roads: a later launch with
 // the files cached against the first launch, the guide's first picture against
 // the login, the script in the built package, and the longest task while each
 // Home feed is scrolled for 12 s. Medians of several runs.
@@ -20,12 +22,15 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, devices, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/support/chromium'
+import { readLooks, sampleScreen, waitForQuiet } from './looks'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
 const LINK = { latency: 562.5, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
-const BUDGET = { firstScreenMs: 2600, loginToCardMs: 3200, files: 6, jsKiB: 80, cssKiB: 30 }
+const BUDGET = { firstScreenMs: 2600, settledMs: 2400, looks: 1, layoutShift: 0, loginToCardMs: 3200, storedToHomeMs: 2600, files: 6, jsKiB: 80, cssKiB: 30 }
+// the screen counts as settled once it drew nothing new for this long
+const QUIET_MS = 1500
 const LATER = { laterLaunchRatio: 0.7, guidePictureRatio: 1.1, packageMB: 1.5, longTaskMs: 50, scrollMs: 12_000 }
 // the ports the project's own servers and browser tests use
 const TAKEN_PORTS = new Set([5173, 5199, 5201, 5202, 5203, 5204, 5205, 5206])
@@ -34,6 +39,8 @@ const ONLY = new Set((process.env.BENCH_ONLY ?? 'roads,later,guide,package,scrol
 interface Road {
   name: string
   storage: Record<string, string>
+  /** a stored session of this mobile's account, logged in afresh for each run */
+  session?: { mobile: string; utype: string }
   /** what the road measures from: the page's navigation, or a tap after the page settled */
   from: 'navigation' | 'tap'
   /** reaches the point the measurement starts from (for a tap road: up to just before the tap) */
@@ -46,6 +53,8 @@ interface Road {
   /** a picture of the content whose own arrival is measured too */
   picture?: string
   firstScreen: boolean
+  /** the budget of the time until the content is shown, when not the first screens' or a login's */
+  budgetMs?: number
 }
 
 async function openPasswordLogin(page: Page): Promise<void> {
@@ -86,6 +95,25 @@ const ROADS: Road[] = [
     from: 'tap',
     prepare: passwordLogin('13800000002'),
     tap: tapLogin,
+    route: '#/userhome',
+    content: '.job-card',
+    firstScreen: false,
+  },
+  {
+    name: 'stored session → company Home first talent card',
+    storage: { launchFlag: 'true' },
+    session: { mobile: '13800000001', utype: '1' },
+    from: 'navigation',
+    route: '#/home',
+    content: '.cast-card',
+    firstScreen: false,
+    budgetMs: BUDGET.storedToHomeMs,
+  },
+  {
+    name: 'stored session → personal Home first posting',
+    storage: { launchFlag: 'true' },
+    session: { mobile: '13800000002', utype: '2' },
+    from: 'navigation',
     route: '#/userhome',
     content: '.job-card',
     firstScreen: false,
@@ -149,7 +177,13 @@ interface Fetched {
 }
 
 interface Measure {
+  /** until the content is drawn in its finished look: present, its style rules and the fonts in place */
   ms: number
+  /** until the screen stopped changing, and the distinct looks after blank on the way */
+  settledMs: number
+  looks: number
+  /** the page's summed layout shift */
+  layoutShift: number
   files: Fetched[]
   rounds: number
   /** when the road's picture was drawn, from the navigation */
@@ -191,6 +225,21 @@ async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: !options.later })
+    await page.addInitScript(() => {
+      // a blinking caret would be a change of the screen every half second
+      const sheet = new CSSStyleSheet()
+      sheet.replaceSync('* { caret-color: transparent !important; }')
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet]
+      const seen = window as unknown as { __layoutShift: number }
+      seen.__layoutShift = 0
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[])
+          if (!entry.hadRecentInput) seen.__layoutShift += entry.value
+      }).observe({ type: 'layout-shift', buffered: true })
+    })
+    const storage = road.session
+      ? { ...road.storage, userToken: await apiLogin(baseUrl, road.session.mobile), utype: road.session.utype }
+      : road.storage
     await page.addInitScript((storage) => {
       performance.setResourceTimingBufferSize(2000)
       if (sessionStorage.getItem('__bench')) return
@@ -199,7 +248,7 @@ async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}
       // the runtime's consent was given on an earlier start
       localStorage.setItem('runtime.consent', 'accepted')
       for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v)
-    }, road.storage)
+    }, storage)
 
     const throttle = async () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
@@ -213,12 +262,14 @@ async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}
       await page.goto('about:blank')
     }
     if (road.from === 'navigation') await throttle()
+    let sampler = road.from === 'navigation' ? await sampleScreen(page, cdp) : null
     await page.goto(baseUrl, { waitUntil: 'commit' })
     if (road.prepare) {
       await road.prepare(page)
       await page.waitForLoadState('networkidle')
       await throttle()
     }
+    sampler ??= await sampleScreen(page, cdp)
     const startedAt = await page.evaluate(() => performance.now())
     if (road.tap) await road.tap(page)
     const shown = (await (
@@ -228,6 +279,18 @@ async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}
           const el = document.querySelector(selector)
           const box = el?.getBoundingClientRect()
           if (!box || box.width === 0 || box.height === 0) return false
+          // drawn in its finished look: its own style rules are in place and no font is on its way
+          if (document.fonts.status !== 'loaded') return false
+          if (selector.startsWith('.')) {
+            const styled = [...document.styleSheets].some((sheet) => {
+              try {
+                return [...sheet.cssRules].some((rule) => rule instanceof CSSStyleRule && rule.selectorText.includes(selector))
+              } catch {
+                return false
+              }
+            })
+            if (!styled) return false
+          }
           const at = performance.now()
           const files = performance
             .getEntriesByType('resource')
@@ -257,7 +320,11 @@ async function measure(baseUrl: string, road: Road, options: MeasureOptions = {}
           )
         ).jsonValue()) as number)
       : undefined
-    return { ms: shownAt - (road.from === 'navigation' ? 0 : startedAt), files: before, rounds: chunkRounds(before), pictureMs }
+    const from = road.from === 'navigation' ? 0 : startedAt
+    await waitForQuiet(sampler.count, QUIET_MS, 10_000)
+    const { settledMs, looks } = readLooks(await sampler.stop(), from)
+    const layoutShift = await page.evaluate(() => (window as unknown as { __layoutShift: number }).__layoutShift)
+    return { ms: shownAt - from, settledMs, looks, layoutShift, files: before, rounds: chunkRounds(before), pictureMs }
   } finally {
     await browser.close()
   }
@@ -286,8 +353,16 @@ async function apiLogin(baseUrl: string, mobile: string): Promise<string> {
   return data.token
 }
 
-/** The longest task (ms) while the feed is scrolled on the throttled link and CPU, and the cards then shown. */
-async function scrollFeed(baseUrl: string, feed: Feed): Promise<{ longestMs: number; cards: number }> {
+interface Scrolled {
+  longestMs: number
+  cards: number
+  /** the page's elements and its script heap (MiB) after the scroll */
+  elements: number
+  heapMiB: number
+}
+
+/** The longest task (ms) while the feed is scrolled on the throttled link and CPU, and what the page then holds. */
+async function scrollFeed(baseUrl: string, feed: Feed): Promise<Scrolled> {
   const token = await apiLogin(baseUrl, feed.mobile)
   const browser = await launchBrowser()
   try {
@@ -324,7 +399,10 @@ async function scrollFeed(baseUrl: string, feed: Feed): Promise<{ longestMs: num
     await page.waitForTimeout(1000)
     const longestMs = await page.evaluate(() => (window as unknown as { __longestTask: number }).__longestTask)
     const cards = await page.locator(feed.card).count()
-    return { longestMs, cards }
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length)
+    await cdp.send('HeapProfiler.collectGarbage')
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+    return { longestMs, cards, elements, heapMiB: usedSize / 1024 / 1024 }
   } finally {
     await browser.close()
   }
@@ -383,7 +461,7 @@ async function main(): Promise<void> {
 
     let within = true
     if (ONLY.has('roads')) {
-      const rows: string[][] = [['road', 'content shown', 'JS gzip', 'CSS gzip', 'files (JS + CSS)', 'chunk rounds', 'budget']]
+      const rows: string[][] = [['road', 'content shown', 'settled', 'looks', 'layout shift', 'JS gzip', 'CSS gzip', 'files (JS + CSS)', 'chunk rounds', 'budget']]
       for (const road of ROADS) {
         const runs = results.get(road.name)!
         const ms = median(runs.map((r) => r.ms))
@@ -393,17 +471,28 @@ async function main(): Promise<void> {
         const css = typical.files.filter((f) => f.kind === 'css')
         const jsKiB = kib(js.reduce((n, f) => n + f.gzip, 0))
         const cssKiB = kib(css.reduce((n, f) => n + f.gzip, 0))
+        const settledMs = median(runs.map((r) => r.settledMs))
+        const looks = Math.max(...runs.map((r) => r.looks))
+        const layoutShift = Math.max(...runs.map((r) => r.layoutShift))
         const misses: string[] = []
         if (road.firstScreen) {
           if (ms > BUDGET.firstScreenMs) misses.push(`time > ${BUDGET.firstScreenMs} ms`)
+          if (settledMs > BUDGET.settledMs) misses.push(`settled > ${BUDGET.settledMs} ms`)
+          if (looks > BUDGET.looks) misses.push(`looks > ${BUDGET.looks}`)
+          if (layoutShift > BUDGET.layoutShift) misses.push(`layout shift > ${BUDGET.layoutShift}`)
           if (js.length + css.length > BUDGET.files) misses.push(`files > ${BUDGET.files}`)
           if (jsKiB > BUDGET.jsKiB) misses.push(`JS > ${BUDGET.jsKiB} KiB`)
           if (cssKiB > BUDGET.cssKiB) misses.push(`CSS > ${BUDGET.cssKiB} KiB`)
-        } else if (ms > BUDGET.loginToCardMs) misses.push(`time > ${BUDGET.loginToCardMs} ms`)
+        } else if (road.budgetMs !== undefined) {
+          if (ms > road.budgetMs) misses.push(`time > ${road.budgetMs} ms`)
+        } else if (road.from === 'tap' && ms > BUDGET.loginToCardMs) misses.push(`time > ${BUDGET.loginToCardMs} ms`)
         within &&= misses.length === 0
         rows.push([
           road.name,
           `${(ms / 1000).toFixed(2)} s${road.from === 'tap' ? ' after the tap' : ''}`,
+          `${(settledMs / 1000).toFixed(2)} s`,
+          String(looks),
+          layoutShift.toFixed(3),
           `${jsKiB.toFixed(1)} KiB`,
           `${cssKiB.toFixed(1)} KiB`,
           `${js.length} + ${css.length}`,
@@ -415,7 +504,8 @@ async function main(): Promise<void> {
       }
       printTable(rows)
       console.log(
-        `\nBudget: first screens within ${BUDGET.firstScreenMs} ms with at most ${BUDGET.files} script and style files, JS ${BUDGET.jsKiB} KiB and CSS ${BUDGET.cssKiB} KiB gzip; a login to its first card within ${BUDGET.loginToCardMs} ms after the tap.\n`,
+        `\nContent shown: the road's content present with its own style rules and the fonts in place; settled: the last change of the screen (nothing new for ${QUIET_MS} ms after it); looks: the distinct pictures after blank (the most of any run); layout shift: the page's own sum (the most of any run).` +
+          `\nBudget: first screens shown within ${BUDGET.firstScreenMs} ms and settled within ${BUDGET.settledMs} ms, ${BUDGET.looks} look after blank, layout shift ${BUDGET.layoutShift}, with at most ${BUDGET.files} script and style files, JS ${BUDGET.jsKiB} KiB and CSS ${BUDGET.cssKiB} KiB gzip; a login to its first card within ${BUDGET.loginToCardMs} ms after the tap; a launch with a stored company session to its first card within ${BUDGET.storedToHomeMs} ms.\n`,
       )
     }
 
@@ -443,7 +533,7 @@ async function main(): Promise<void> {
     }
     if (ONLY.has('scroll')) {
       for (const feed of FEEDS) {
-        const runs: { longestMs: number; cards: number }[] = []
+        const runs: Scrolled[] = []
         for (let i = 0; i < Math.min(RUNS, 3); i += 1) {
           await fetch(new URL('/__demo/reset', baseUrl), { method: 'POST' })
           runs.push(await scrollFeed(baseUrl, feed))
@@ -454,7 +544,7 @@ async function main(): Promise<void> {
         row(
           `longest task, ${LATER.scrollMs / 1000} s of scrolling the ${feed.name}`,
           longest,
-          `${longest.toFixed(0)} ms (worst run ${worst.toFixed(0)} ms; ${cards}+ cards)`,
+          `${longest.toFixed(0)} ms (worst run ${worst.toFixed(0)} ms; ${cards}+ cards, then ${median(runs.map((r) => r.elements))} elements and ${median(runs.map((r) => r.heapMiB)).toFixed(1)} MiB of heap)`,
           LATER.longTaskMs,
           `${LATER.longTaskMs} ms`,
         )

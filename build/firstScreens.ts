@@ -4,7 +4,10 @@
 //   else, fetched once the first screen is drawn; src/shell/screenStyles.ts);
 // - the start page's hint (src/firstScreenHint.ts), shipped as one small
 //   file of its own that imports nothing, with the list of files it may
-//   fetch ahead for each screen it can guess.
+//   fetch ahead for each screen it can guess (the icon font among them for
+//   the screens that show icons at once).
+// The start page's stylesheet takes every style module the first screens reach,
+// the kit controls' among them, so that their first paint is their finished look.
 import { createHash } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { transform as transformCss } from 'lightningcss'
@@ -15,12 +18,20 @@ type Chunk = Rolldown.OutputChunk
 interface Options {
   /** Source files (from the project root) of the screens whose styles ship with the start page. */
   firstScreens: readonly string[]
+  /** Other source files drawn before the first screen's styles could arrive (the consent prompt). */
+  alsoAtStart?: readonly string[]
   /** For each screen the hint can guess, its source file. */
   hinted: Record<string, string>
   /** The hint's source file, absolute. */
   hintSource: string
   /** A last change to each stylesheet before it is minified (addresses of built files). */
   finishCss?: (css: string) => string
+  /**
+   * The icon font (its file in the assets folder, once the build has one) and the guessed screens
+   * that show its glyphs at once: the hint fetches it beside their files, so that the glyphs are
+   * drawn with the first paint instead of appearing (and moving their line) once it arrives.
+   */
+  iconFont?: { file: () => string | null; screens: readonly string[] }
 }
 
 const CSS_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
@@ -83,6 +94,22 @@ export function firstScreens(options: Options): Plugin {
         const chunkOf = (source: string) => chunks.find((c) => endsWithSource(c, source)) ?? this.error(`no chunk for the screen ${source}`)
         const atStart = staticallyReached(bundle, options.firstScreens.map((s) => chunkOf(s).fileName), early)
 
+        // every style module that the first screens reach through static imports, wherever the bundle
+        // put it: the kit's controls they draw with sit in the shared chunks, fetched only once the
+        // first screen is idle, but their styles must be there for its first paint
+        const drawnAtStart = new Set<string>()
+        const walkModules = (id: string) => {
+          if (drawnAtStart.has(id)) return
+          drawnAtStart.add(id)
+          this.getModuleInfo(id)?.importedIds.forEach(walkModules)
+        }
+        const moduleIds = [...this.getModuleIds()]
+        for (const source of [...options.firstScreens, ...(options.alsoAtStart ?? [])]) {
+          const id = moduleIds.find((m) => m.replaceAll('\\', '/').endsWith(source))
+          if (!id) this.error(`no module for the first screen ${source}`)
+          walkModules(id)
+        }
+
         // the styles in the order the one stylesheet has them: the entry's static imports first,
         // then the lazily loaded chunks as they were found; each module once
         const startCss: string[] = []
@@ -101,7 +128,7 @@ export function firstScreens(options: Options): Plugin {
             if (css === undefined || taken.has(id)) continue
             if (css.includes('__VITE_ASSET__')) this.error(`a stylesheet refers to a built file, which the split stylesheets do not resolve: ${id}`)
             taken.add(id)
-            ;(atStart.has(fileName) ? startCss : screensCss).push(css)
+            ;(atStart.has(fileName) || drawnAtStart.has(id) ? startCss : screensCss).push(css)
           }
         }
         for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName)
@@ -126,6 +153,8 @@ export function firstScreens(options: Options): Plugin {
           const chunk = chunkOf(source)
           const files = [...staticallyReached(bundle, [chunk.fileName], early)].filter((f) => !early.has(f)).map((f) => `./${f}`)
           if (!atStart.has(chunk.fileName)) files.push(`./${screensName}`)
+          const font = options.iconFont?.file()
+          if (font && options.iconFont?.screens.includes(key)) files.push(`./${assetsDir}${font}`)
           listing[key] = files
         }
 

@@ -126,9 +126,23 @@ describe('the built package', () => {
     const shared = meta('lanhe-shared-chunks').split(' ')
     const listing = JSON.parse(meta('lanhe-first-screens')) as Record<string, string[]>
     for (const screen of ['guide', 'login']) {
-      expect(listing[screen]).toHaveLength(1)
-      expect(shared).not.toContain(listing[screen][0])
+      const scripts = listing[screen].filter((f) => f.endsWith('.js'))
+      expect(scripts).toHaveLength(1)
+      expect(shared).not.toContain(scripts[0])
     }
+  })
+
+  it("draws the first screens with the start page's own stylesheet: every kit control on them, and the icon font ahead for the login", () => {
+    const sheet = /href="\.\/(assets\/start-[\w-]+\.css)"/.exec(startPage())?.[1]
+    expect(sheet).toBeTruthy()
+    const css = readFileSync(join(dist, sheet!), 'utf8')
+    // the guide's pages, both logins' fields, check boxes, title bar and cells
+    for (const rule of ['.van-swipe', '.van-swipe-item', '.van-field', '.van-field__control', '.van-checkbox__icon', '.van-nav-bar', '.van-cell-group', '.van-button--round', '.van-icon-eye-o']) {
+      expect(css, rule).toContain(rule)
+    }
+    const listing = JSON.parse(meta('lanhe-first-screens')) as Record<string, string[]>
+    expect(listing.login.some((f) => f.endsWith('.woff2'))).toBe(true)
+    expect(listing.guide.some((f) => f.endsWith('.woff2'))).toBe(false)
   })
 
   it('holds each shared piece once: at most 1.5 MB of script', () => {

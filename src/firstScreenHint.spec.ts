@@ -38,13 +38,14 @@ describe('the start page hint', () => {
     expect(filesFor(listing, null)).toEqual([])
   })
 
-  it('adds a module preload and a style preload to the page head', () => {
-    document.head.innerHTML = `<meta name="lanhe-first-screens" content='${JSON.stringify({ guide: ['./assets/Guide-1.js', './assets/g-2.css'] })}'>`
+  it('adds a module preload, a style preload and a font preload that asks as fonts are asked for', () => {
+    document.head.innerHTML = `<meta name="lanhe-first-screens" content='${JSON.stringify({ guide: ['./assets/Guide-1.js', './assets/g-2.css', './assets/icon-3.woff2'] })}'>`
     fetchAhead(document, store({}))
-    const links = [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as')])
+    const links = [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('as'), l.getAttribute('crossorigin')])
     expect(links).toEqual([
-      ['modulepreload', './assets/Guide-1.js', null],
-      ['preload', './assets/g-2.css', 'style'],
+      ['modulepreload', './assets/Guide-1.js', null, null],
+      ['preload', './assets/g-2.css', 'style', null],
+      ['preload', './assets/icon-3.woff2', 'font', 'anonymous'],
     ])
   })
 })

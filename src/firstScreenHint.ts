@@ -25,12 +25,12 @@ export function guessFirstScreen(storage: Pick<Storage, 'getItem'>): FirstScreen
   return null
 }
 
-/** The files listed for a screen: same-folder script and style names only. */
+/** The files listed for a screen: same-folder script, style and font names only. */
 export function filesFor(listing: string | null | undefined, screen: FirstScreenGuess): string[] {
   if (!listing || !screen) return []
   try {
     const files = (JSON.parse(listing) as Record<string, unknown>)[screen]
-    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string' && /^\.\/assets\/[\w.-]+\.(js|css)$/.test(f)) : []
+    return Array.isArray(files) ? files.filter((f): f is string => typeof f === 'string' && /^\.\/assets\/[\w.-]+\.(js|css|woff2)$/.test(f)) : []
   } catch {
     return []
   }
@@ -43,6 +43,12 @@ export function fetchAhead(doc: Document, storage: Pick<Storage, 'getItem'>): vo
     if (file.endsWith('.css')) {
       link.rel = 'preload'
       link.as = 'style'
+    } else if (file.endsWith('.woff2')) {
+      // a font is fetched without credentials: the preload must ask the same way to be used
+      link.rel = 'preload'
+      link.as = 'font'
+      link.type = 'font/woff2'
+      link.crossOrigin = 'anonymous'
     } else link.rel = 'modulepreload'
     link.href = file
     doc.head.appendChild(link)

@@ -25,3 +25,9 @@ export const HINTED_SCREENS = {
 } as const
 
 export type HintedScreen = keyof typeof HINTED_SCREENS
+
+/**
+ * The guessed screens that show the kit's icons at once (the check boxes, the password's eye; with a
+ * stored session the password login comes first): the hint fetches the icon font beside their files.
+ */
+export const ICON_FONT_SCREENS: readonly HintedScreen[] = ['login', 'home', 'userhome']
