@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
-import { FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
+import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
  * The kit's overlays that screens write as tags come from the shell's wrappers,
@@ -159,6 +159,7 @@ export default defineConfig({
       firstScreens: FIRST_SCREENS.map((s) => s.source),
       alsoAtStart: ['/src/shell/bridge/consent.ts'],
       hinted: HINTED_SCREENS,
+      onTheWay: DRAWN_ON_THE_WAY,
       hintSource: join(here, 'src/firstScreenHint.ts'),
       finishCss: iconFont.resolve,
       iconFont: { file: iconFont.fileName, screens: ICON_FONT_SCREENS },

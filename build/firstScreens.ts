@@ -22,6 +22,8 @@ interface Options {
   alsoAtStart?: readonly string[]
   /** For each screen the hint can guess, its source file. */
   hinted: Record<string, string>
+  /** For a guessed screen, the source files of the screens drawn before it (fetched ahead too). */
+  onTheWay?: Partial<Record<string, readonly string[]>>
   /** The hint's source file, absolute. */
   hintSource: string
   /** A last change to each stylesheet before it is minified (addresses of built files). */
@@ -151,7 +153,8 @@ export function firstScreens(options: Options): Plugin {
         const listing: Record<string, string[]> = {}
         for (const [key, source] of Object.entries(options.hinted)) {
           const chunk = chunkOf(source)
-          const files = [...staticallyReached(bundle, [chunk.fileName], early)].filter((f) => !early.has(f)).map((f) => `./${f}`)
+          const before = (options.onTheWay?.[key] ?? []).map((s) => chunkOf(s).fileName)
+          const files = [...staticallyReached(bundle, [...before, chunk.fileName], early)].filter((f) => !early.has(f)).map((f) => `./${f}`)
           if (!atStart.has(chunk.fileName)) files.push(`./${screensName}`)
           const font = options.iconFont?.file()
           if (font && options.iconFont?.screens.includes(key)) files.push(`./${assetsDir}${font}`)

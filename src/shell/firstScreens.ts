@@ -27,6 +27,15 @@ export const HINTED_SCREENS = {
 export type HintedScreen = keyof typeof HINTED_SCREENS
 
 /**
+ * Screens drawn on the way to a guessed one: with a stored session the start route, the password
+ * login, shows while the backend is asked for the side, so its file comes ahead beside the home's.
+ */
+export const DRAWN_ON_THE_WAY: Partial<Record<HintedScreen, readonly string[]>> = {
+  home: ['/src/accounts/LoginPass.vue'],
+  userhome: ['/src/accounts/LoginPass.vue'],
+}
+
+/**
  * The guessed screens that show the kit's icons at once (the check boxes, the password's eye; with a
  * stored session the password login comes first): the hint fetches the icon font beside their files.
  */
