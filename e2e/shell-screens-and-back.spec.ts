@@ -1,6 +1,8 @@
-import { test, expect, shot } from './support/app'
+import type { Page } from '@playwright/test'
+import { test, expect, shot, type Demo } from './support/app'
 import { openSignedIn } from './support/accounts'
 import { openAsSeeker } from './support/seeker'
+import { openCompany } from './support/profile'
 import { dialled, formRow, pickLevels, pressBack, smsLogin } from './support/screens'
 
 const QUIT_HINT = '再按一次退出应用'
@@ -48,6 +50,46 @@ test.describe('the back key and pop-ups', () => {
     await expect(page.getByText(QUIT_HINT)).toBeVisible()
     await expect(page.locator('#app')).toBeAttached()
   })
+
+  // the kit's own dialogs cancel on Escape; in a browser Escape is the back key and must be one step only
+  for (const road of [
+    {
+      name: 'the log-out question on /setting',
+      open: async (page: Page, demo: Demo) => openSignedIn(page, await demo.login('13800000001'), '1', '/setting', { settingType: 'company' }),
+      ask: (page: Page) => page.getByRole('button', { name: '退出' }).click(),
+      question: '确定退出登录',
+      stays: /#\/setting$/,
+    },
+    {
+      name: 'the account cancellation on /setting',
+      open: async (page: Page, demo: Demo) => openSignedIn(page, await demo.login('13800000002'), '2', '/setting', { settingType: 'user' }),
+      ask: (page: Page) => page.getByText('账号注销').click(),
+      question: '注销账号',
+      stays: /#\/setting$/,
+    },
+    {
+      name: "the album's removal question",
+      open: async (page: Page, demo: Demo) => openCompany(page, await demo.login('13800000001'), '/companyAlbum'),
+      ask: (page: Page) => page.getByRole('button', { name: '移除图片' }).first().click(),
+      question: '确认移除这张图片吗？',
+      stays: /#\/companyAlbum$/,
+    },
+  ]) {
+    test(`Escape on ${road.name} closes only the dialog and the screen stays`, async ({ page, demo }) => {
+      await road.open(page, demo)
+      await expect(page).toHaveURL(road.stays)
+      await road.ask(page)
+      const dialog = page.getByRole('dialog')
+      await expect(dialog.getByText(road.question)).toBeVisible()
+      await pressBack(page)
+      await expect(dialog).toBeHidden()
+      // a second step back would have left the screen by now
+      await page.waitForTimeout(300)
+      await expect(page).toHaveURL(road.stays)
+      await pressBack(page)
+      await expect(page).not.toHaveURL(road.stays)
+    })
+  }
 
   test('on a company, back closes the 更多职位 sheet, then the picture preview, then leaves', async ({ page, demo }) => {
     await openAsSeeker(page, demo, '/comdetail/1')

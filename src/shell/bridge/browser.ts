@@ -35,13 +35,17 @@ export function createBrowserBridge(): RuntimeBridge {
       document.body.replaceChildren()
     },
     onBackKey(handler) {
+      // Escape is the hardware back key and nothing else: taken before the page's own
+      // controls see it, so that a kit dialog does not cancel itself on it as well (one
+      // press would then be two steps back: the dialog's and the key's)
       const listener = (event: KeyboardEvent) => {
         if (event.key !== 'Escape') return
+        event.stopPropagation()
         // the runtime's own handling of a press the app leaves to it
         if (!handler()) window.history.back()
       }
-      window.addEventListener('keydown', listener)
-      return () => window.removeEventListener('keydown', listener)
+      window.addEventListener('keydown', listener, { capture: true })
+      return () => window.removeEventListener('keydown', listener, { capture: true })
     },
     setStatusBarStyle(style) {
       document.documentElement.dataset.statusBar = style
