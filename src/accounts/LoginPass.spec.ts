@@ -204,6 +204,23 @@ describe('the password login', () => {
     })
 
     it.each([
+      ['1', '1', '/home', 0],
+      ['2', '2', '/userhome', 0],
+      ['1', '2', '/userhome', 1],
+    ])('created with a stored token and side %s, asks that Home’s first page alongside the side; the backend says %s', async (stored, utype, path, discarded) => {
+      setScreenWarmer(vi.fn(async () => undefined))
+      hiring.askResumeListAhead.mockClear()
+      jobs.askJobListAhead.mockClear()
+      const answerSide = holdSide()
+      const { router } = await open({ userToken: 'kept', utype: stored })
+      // asked before the side has come back
+      expect(stored === '1' ? hiring.askResumeListAhead : jobs.askJobListAhead).toHaveBeenCalledTimes(1)
+      await answerSide(utype)
+      expect(discardTalents.mock.calls.length + discardJobs.mock.calls.length).toBe(discarded)
+      expect(router.currentRoute.value.path).toBe(path)
+    })
+
+    it.each([
       ['reports no side yet', '0'],
       ['gives no side', null],
     ])('discards the page asked ahead when the backend %s', async (_case, utype) => {
