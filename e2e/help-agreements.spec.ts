@@ -51,7 +51,7 @@ test.describe('agreement links', () => {
     await expect(page).toHaveURL(/#\/login$/)
     for (const [path, doc] of [['/privacy2', AGREEMENT], ['/privacy3', PRIVACY], ['/privacy', EARLIER]] as const) {
       await page.evaluate((hash) => (window.location.hash = hash), path)
-      await expectDocument(page, ...doc)
+      await expectDocument(page, doc[0], doc[1])
     }
     await expect(page.locator('.agreement__body')).not.toContainText('更新日期')
     await shot(page, 'privacy-earlier')
