@@ -4,7 +4,8 @@ import { openSignedIn } from './support/accounts'
 import { expectDocument } from './support/help'
 
 const AGREEMENT = ['岚禾用户协议及隐私政策', '岚禾用户协议（更新日期：2022年1月28日）'] as const
-const PRIVACY = ['岚禾用户隐私政策', '个人信息保护政策（更新日期：2022年1月28日）'] as const
+const PRIVACY = ['岚禾用户协议及隐私政策', '个人信息保护政策（更新日期：2022年1月28日）'] as const
+const EARLIER = ['岚禾用户隐私政策', '第二十条\u3000法律适用及管辖'] as const
 
 async function back(page: Page): Promise<void> {
   await page.locator('.van-nav-bar__left').last().click()
@@ -23,7 +24,7 @@ test.describe('agreement links', () => {
       await back(page)
       await expect(page).toHaveURL(new RegExp(`#${login}$`))
       await page.getByText('《岚禾用户隐私政策》').click()
-      await expect(page).toHaveURL(/#\/privacy$/)
+      await expect(page).toHaveURL(/#\/privacy3$/)
       await expectDocument(page, ...PRIVACY)
       if (login === '/loginpass') await shot(page, 'privacy')
       await back(page)
@@ -35,6 +36,7 @@ test.describe('agreement links', () => {
     const token = await demo.login('13800000002')
     await openSignedIn(page, token, '2', '/setting')
     await page.getByText('隐私政策', { exact: true }).click()
+    await expect(page).toHaveURL(/#\/privacy3$/)
     await expectDocument(page, ...PRIVACY)
     await page.evaluate(() => (window.location.hash = '/register'))
     await page.getByText('《岚禾用户协议及隐私政策》').click()
@@ -43,11 +45,15 @@ test.describe('agreement links', () => {
     await shot(page, 'privacy2')
   })
 
-  test('the earlier wording opens by its path under its own title', async ({ page, demo }) => {
+  test('each page shows its own document by its path, without a session', async ({ page, demo }) => {
     void demo
     await openApp(page, { launchFlag: 'true' })
     await expect(page).toHaveURL(/#\/login$/)
-    await page.evaluate(() => (window.location.hash = '/privacy3'))
-    await expectDocument(page, '岚禾用户协议及隐私政策', '第二十条')
+    for (const [path, doc] of [['/privacy2', AGREEMENT], ['/privacy3', PRIVACY], ['/privacy', EARLIER]] as const) {
+      await page.evaluate((hash) => (window.location.hash = hash), path)
+      await expectDocument(page, doc[0], doc[1])
+    }
+    await expect(page.locator('.agreement__body')).not.toContainText('更新日期')
+    await shot(page, 'privacy-earlier')
   })
 })

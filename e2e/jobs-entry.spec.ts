@@ -35,7 +35,7 @@ test('the job seeker agrees to an onboarding invitation; the list comes back wit
   await page.goto('/#/userrecord')
   const latest = page.locator('[data-log-row]').first()
   await expect(latest).toContainText('入职红包')
-  await expect(latest).toContainText(`+${Number(money).toFixed(2)}`)
+  await expect(latest.locator('.points-log__amount')).toHaveText(`+${Number(money)}`)
 })
 
 test('a failed answer keeps the dialog open and says so', async ({ page, demo }) => {

@@ -57,7 +57,7 @@ test.describe('résumé add-editors', () => {
     expect(resume.language_list.find((l) => l.language_cn === '韩语')?.level_cn).toBe('一般')
   })
 
-  test('a part-time case is checked for its referee and then added', async ({ page, demo }) => {
+  test('a part-time case goes to the backend as typed, which refuses it without a proper referee', async ({ page, demo }) => {
     await openResumeAs(page, demo)
     await openAdd(page, '/addarchives')
     await type(page, '项目名称', '社区团购运营')
@@ -68,7 +68,10 @@ test.describe('résumé add-editors', () => {
     await type(page, '认证人', '陈静')
     await type(page, '认证人手机号', '12345678901')
     await tapTick(page)
-    await expect(page.getByText('请填写正确的手机号')).toBeVisible()
+    await expect(page.getByText('认证人手机号格式不正确')).toBeVisible()
+    const sent = (await demo.requests()).filter((r) => r.path === '/index/resume_edit_project')
+    expect(sent.map((r) => r.fields.prove_tel)).toEqual(['', '12345678901'])
+    expect(sent[0].fields).not.toHaveProperty('startyear')
     await type(page, '认证人手机号', '13612345678')
     await shot(page, 'addarchives')
     await tapTick(page)

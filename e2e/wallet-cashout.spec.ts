@@ -44,7 +44,7 @@ test.describe('personal cash-out', () => {
     await expect(page).toHaveURL(/#\/userrecord$/)
     const first = page.locator('[data-log-row]').first()
     await expect(first).toContainText('提现到支付宝')
-    await expect(first).toContainText('-20.00')
+    await expect(first.locator('.points-log__amount')).toHaveText('-20')
     await page.locator('.van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/hunterwallet$/)
     await page.locator('.van-nav-bar__left').click()

@@ -55,4 +55,12 @@ describe('log rows', () => {
     const personal = (is_add: string) => personalLine({ type: '提现', is_add, money: '5', time: 't' })
     expect([personal('1').sign, personal('2').sign, personal('3').sign]).toEqual(['+', '-', ''])
   })
+
+  it.each([
+    ['5', '5'],
+    ['9.5', '9.5'],
+    ['7.00', '7.00'],
+  ])('shows a personal amount of %j as sent: %j', (money, text) => {
+    expect(personalLine({ type: '提现', is_add: '2', money, time: 't' }).amount).toBe(text)
+  })
 })

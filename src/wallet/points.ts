@@ -46,8 +46,9 @@ export function directionSign(code: unknown): string {
   return text === '1' ? '+' : text === '2' ? '-' : ''
 }
 
+/** The personal log shows each amount as the backend sends it (5 stays 5). */
 export function personalLine(row: PersonalPointsLogEntry): LogLine {
-  return { label: row.type, sign: directionSign(row.is_add), amount: formatPoints(row.money), time: row.time }
+  return { label: row.type, sign: directionSign(row.is_add), amount: row.money, time: row.time }
 }
 
 /** Why a cash-out amount cannot be sent, or null when it can. */

@@ -47,7 +47,7 @@ describe('the personal points log', () => {
     expect(labels(wrapper)).toHaveLength(23)
     expect(shell.backend.to('/index/personal_money_log').map((r) => ownEntries(r))).toEqual([[['p', '1']], [['p', '2']], [['p', '3']]])
     expect(wrapper.text()).toContain('没有更多了')
-    expect(wrapper.find('[data-log-row]').text()).toContain('+12.50')
+    expect(wrapper.find('[data-log-row] .points-log__amount').text()).toBe('+12.5')
   })
 
   it('brings the first page back on a pull, newest row on top', async () => {

@@ -35,6 +35,8 @@ describe('work add-editor', () => {
     const screen = await openScreen(router, '/addwork')
     expect((field(screen, '公司名称').element as HTMLInputElement).value).toBe('岚禾')
     expect(screen.text()).toContain('开业')
+    expect(screen.find('.entry-card').text()).toContain('业绩12万')
+    expect(screen.find('.entry-card').text()).toContain('认证人:王力')
     expect(screen.text()).not.toContain('对这家公司隐藏我的信息')
     await saveNow(screen)
     const [save] = posts(sent, '/index/resume_edit_work')
