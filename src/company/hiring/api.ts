@@ -6,6 +6,7 @@ import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
+import type { CategoryMap } from '@/shell/lookups'
 
 type Reply<T> = Promise<ApiResult<T>>
 
@@ -306,6 +307,21 @@ export function unlockReferee(ref: RefereeRef): Reply<null> {
 
 export function commentReferee(ref: RefereeRef, text: string): Reply<null> {
   return call('/company/add_certification_comments', refereeFields(ref, [['data', text]]), asNothing)
+}
+
+/** The reply's `CategoryDistrict` map; any other shape reads as empty. */
+const readProvinces: Reader<CategoryMap> = (data) => {
+  const map = (data as { CategoryDistrict?: unknown } | null)?.CategoryDistrict
+  return map && typeof map === 'object' && !Array.isArray(map) ? (map as CategoryMap) : {}
+}
+
+/**
+ * The provinces of the feeds' region picker. The talent search also sends
+ * the district it took over from the feeds as `citycategory`.
+ */
+export async function getFeedProvinces(citycategory?: string): Promise<CategoryMap> {
+  const reply = await call('/index/get_category_list', citycategory === undefined ? {} : { citycategory }, readProvinces)
+  return reply.ok ? reply.data : {}
 }
 
 // ---- interviews and the message hub -------------------------------------
