@@ -419,6 +419,16 @@ export function getUnlockedResumes(): Reply<TalentCard[]> {
   return call('/company/resume_down', {}, asListIn<TalentCard>('list', TALENT_CHECKS))
 }
 
+/** All favourite résumés at once (the older list asks with the token alone). */
+export function getAllFavoriteResumes(): Reply<TalentCard[]> {
+  return call('/Company/resume_favorites', {}, asList<TalentCard>(TALENT_CHECKS))
+}
+
+/** The older talent feed's one page: asked with the token alone. */
+export function getTalentSample(): Reply<TalentCard[]> {
+  return call('/Resume/index', {}, asList<TalentCard>(TALENT_CHECKS))
+}
+
 /** A page of 10 favourite résumés; the reply's data is the row list itself. */
 export function getFavoriteResumes(page: string): Reply<TalentCard[]> {
   return call('/Company/resume_favorites', { page }, asList<TalentCard>(TALENT_CHECKS))
