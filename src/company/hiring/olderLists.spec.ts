@@ -56,6 +56,13 @@ describe('the older talent feed', () => {
     expect(router.push.mock.calls[0]?.[0]).toMatch(/^\/userdetails\/1036\//)
   })
 
+  it('shows its fixed city, whatever district the feeds stored', async () => {
+    localStorage.setItem('complace_cn', '西湖区')
+    const wrapper = await show(Talent, { '/Resume/index': { data: [] } })
+    expect(wrapper.find('.talent__city').text()).toBe('杭州')
+    localStorage.clear()
+  })
+
   it('keeps the filter drawer open on 重置 and 确定, which do nothing', async () => {
     const wrapper = await show(Talent, { '/Resume/index': { data: [] } })
     await wrapper.find('.talent__filter').trigger('click')
