@@ -51,6 +51,8 @@ test('a company sends an onboarding red packet from the second résumé view; th
 
   // a part-time case's referee opens the case referee page, whose requests carry no type
   const caseSection = page.locator('.ud-section').filter({ has: page.getByRole('heading', { name: '兼职案例' }) })
+  await caseSection.scrollIntoViewIfNeeded()
+  await shot(page, 'userdetails-sections')
   await caseSection.locator('.ud-referee').first().click()
   await expect(page).toHaveURL(/#\/authenticator\/\d+\//)
   await expect(page.getByText('认证人信息')).toBeVisible()
