@@ -49,6 +49,8 @@ test.describe('company talent feed', () => {
     await expect(cards).toHaveCount(20)
     await page.getByText('筛选').click()
     await expect(page.getByText('学历要求')).toBeVisible()
+    // nothing is filtered yet, and the row says so
+    await expect(page.locator('.chip--on').last()).toHaveText('不过滤')
     await page.getByText('本科', { exact: true }).click()
     await page.getByText('全职', { exact: true }).click()
     await shot(page, 'company-filter')
@@ -98,7 +100,7 @@ test.describe('company talent feed', () => {
     expect(await page.evaluate(() => localStorage.getItem('companySearchKey'))).toBe('')
   })
 
-  test('back from a résumé the search still shows its keyword, its cards and their place', async ({ page, demo }) => {
+  test('back from a résumé the search is created anew: same keyword, first page asked again, at the top', async ({ page, demo }) => {
     await openHome(page, await demo.login(COMPANY))
     await page.getByText('找人才').click()
     const field = page.getByPlaceholder('搜索职位/人才')
@@ -108,20 +110,16 @@ test.describe('company talent feed', () => {
     await expect(page.locator('.talent-search .cast-card__job').first()).toHaveText('前端开发工程师')
     const list = page.locator('.talent-search .feed-list')
     await list.evaluate((el) => el.scrollTo(0, 200))
-    const shown = await cards.count()
-    const top = await list.evaluate((el) => el.scrollTop)
-    const firstPages = async () => (await pageRequests(demo)).filter((r) => r.fields.page === '1').length
+    const firstPages = async () => (await pageRequests(demo)).filter((r) => r.fields.page === '1' && r.fields.key === '前端').length
     const asked = await firstPages()
     await cards.nth(2).click()
     await expect(page).toHaveURL(/#\/talentResume\//)
     await page.locator('.van-nav-bar__left').click()
     await expect(page).toHaveURL(/#\/comsearchjob/)
     await expect(page.getByPlaceholder('搜索职位/人才')).toHaveValue('前端')
-    await expect(cards).toHaveCount(shown)
-    for (const title of await page.locator('.talent-search .cast-card__job').allInnerTexts()) expect(title).toBe('前端开发工程师')
-    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(top)
-    // the cards came back without asking the first page again
-    expect(await firstPages()).toBe(asked)
+    await expect.poll(firstPages).toBe(asked + 1)
+    await expect(page.locator('.talent-search .cast-card__job').first()).toHaveText('前端开发工程师')
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0)
   })
 
   test('the city-partner tab shows only city partners', async ({ page, demo }) => {
@@ -159,6 +157,9 @@ test.describe('company talent feed', () => {
     await page.getByText('找人才').click()
     await expect(page.locator('.talent-search__region')).toHaveText('西湖区')
     await expect.poll(async () => (await pageRequests(demo)).at(-1)?.fields.citycategory).toBe('330106')
+    // the search asks its provinces when created, with the district it took over
+    const provinces = async () => (await demo.requests()).filter((r) => r.path === '/index/get_category_list' && r.fields.pid === undefined)
+    await expect.poll(async () => (await provinces()).at(-1)?.fields.citycategory).toBe('330106')
   })
 
   test('a system back does not leave Home', async ({ page, demo }) => {

@@ -6,14 +6,19 @@ import { openAsCompany } from './support/postings'
 test('a received résumé is marked seen and opened in the second view; 删除 on /test keeps the row', async ({ page, demo }) => {
   await openAsCompany(page, demo, '/receiveresume')
   await expect(page.getByText('接收简历')).toBeVisible()
-  const cards = page.locator('.cast-card')
+  const cards = page.locator('.older-row')
   await expect(cards.first()).toBeVisible()
   await shot(page, 'receiveresume')
   await cards.first().click()
   await expect(page).toHaveURL(/#\/userdetails\/\d+\//)
   const id = page.url().split('/userdetails/')[1]?.split('/')[0]
-  const marks = (await demo.requests()).filter((r) => r.path === '/company/is_jobs_apply_ok')
+  const requests = await demo.requests()
+  const marks = requests.filter((r) => r.path === '/company/is_jobs_apply_ok')
   expect(marks.map((m) => m.fields.id)).toContain(id)
+  // the whole list at once: no page travels
+  const lists = requests.filter((r) => r.path === '/company/jobs_apply')
+  expect(lists.length).toBeGreaterThan(0)
+  for (const list of lists) expect(Object.keys(list.fields)).toEqual(['token'])
 
   await page.goto('/#/test')
   await expect(cards.first()).toBeVisible()
@@ -29,9 +34,11 @@ test('a received résumé is marked seen and opened in the second view; 删除 o
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 20 - step * 30, y }] })
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  const before = (await demo.requests()).length
   await page.getByRole('button', { name: '删除' }).first().click()
-  await expect(page.getByText('暂不支持删除收到的简历')).toBeVisible()
+  await page.waitForTimeout(300)
   await expect(cards).toHaveCount(count)
+  expect((await demo.requests()).length).toBe(before)
 })
 
 test('the favourites say when there are none and open a favourite; the older feed opens a talent', async ({ page, demo }) => {
@@ -45,7 +52,9 @@ test('the favourites say when there are none and open a favourite; the older fee
   await expect(page.getByText('选择面试地址')).toBeVisible()
   await page.goto('/#/mycollection')
   await expect(page.getByText('暂无收藏职位')).toBeHidden()
-  await page.locator('.cast-card').first().click()
+  const favourites = (await demo.requests()).filter((r) => r.path === '/Company/resume_favorites')
+  expect(Object.keys(favourites.at(-1)?.fields ?? {})).toEqual(['token'])
+  await page.locator('.older-row__left').first().click()
   await expect(page).toHaveURL(new RegExp(`#/userdetails/${first.id}/[^/]+/[^/]+/1$`))
 
   await page.goto('/#/talent')
@@ -58,10 +67,18 @@ test('the favourites say when there are none and open a favourite; the older fee
   await expect(page.getByText('20K以上')).toBeVisible()
   await page.waitForTimeout(400) // the drawer has slid in
   await shot(page, 'talent-filter')
+  // the drawer's buttons are samples: the drawer stays
   await page.getByRole('button', { name: '确定' }).click()
+  await page.getByRole('button', { name: '重置' }).click()
+  await page.waitForTimeout(300)
+  await expect(page.getByText('20K以上')).toBeVisible()
+  await page.mouse.click(20, 300) // the overlay beside the drawer
   await expect(page.getByText('20K以上')).toBeHidden()
   await shot(page, 'talent')
-  await page.locator('.cast-card').first().click()
+  const feeds = (await demo.requests()).filter((r) => r.path === '/Resume/index' && r.fields.page === undefined)
+  expect(feeds.map((r) => Object.keys(r.fields))).toEqual([['token']])
+  await expect(page.locator('.talent-row').first()).toContainText('三品:坐照')
+  await page.locator('.talent-row').first().click()
   await expect(page).toHaveURL(/#\/userdetails\//)
 })
 

@@ -43,6 +43,36 @@ test('a company sends an onboarding red packet from the second résumé view; th
   await page.locator('.van-nav-bar__left').click()
   await expect(page).toHaveURL(/#\/userdetails\//)
 
+  // sections as stored: unpadded dates, education joined by " | ", no wishes section
+  await expect(page.getByText('求职需求')).toHaveCount(0)
+  await expect(page.locator('.ud-section h3').first()).toHaveText('教育背景')
+  await expect(page.locator('.ud-section').first()).toContainText(' | ')
+  await expect(page.locator('.ud-section').first()).not.toContainText(/\.0\d/)
+
+  // a part-time case's referee opens the case referee page, whose requests carry no type
+  const caseSection = page.locator('.ud-section').filter({ has: page.getByRole('heading', { name: '兼职案例' }) })
+  await caseSection.scrollIntoViewIfNeeded()
+  await shot(page, 'userdetails-sections')
+  await caseSection.locator('.ud-referee').first().click()
+  await expect(page).toHaveURL(/#\/authenticator\/\d+\//)
+  await expect(page.getByText('认证人信息')).toBeVisible()
+  await page.getByRole('button', { name: '解锁信息' }).click()
+  await expect(page.locator('.van-popup').getByText('悦享值')).toContainText('2')
+  const asked = (await demo.requests()).filter((r) => r.path === '/company/certification')
+  expect(asked.at(-1)?.fields.type).toBeUndefined()
+  await page.goBack()
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/userdetails\//)
+  // a work achievement's referee opens the work referee page with type 1
+  const workSection = page.locator('.ud-section').filter({ has: page.getByRole('heading', { name: '工作经历' }) })
+  await workSection.locator('.ud-referee').first().click()
+  await expect(page).toHaveURL(/#\/authenticatorwork\/\d+\//)
+  await expect(page.getByText('认证人信息')).toBeVisible()
+  const work = (await demo.requests()).filter((r) => r.path === '/company/certification')
+  expect(work.at(-1)?.fields.type).toBe('1')
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/userdetails\//)
+
   // interviewed before, unlocked now: the red packet is offered
   await page.getByRole('button', { name: /获取联系方式/ }).click()
   await expect(page.getByText('手机号、邮箱、微信等联系方式')).toBeVisible()
@@ -53,10 +83,11 @@ test('a company sends an onboarding red packet from the second résumé view; th
   const dialog = page.locator('.van-dialog')
   await expect(dialog.getByText('为什么要发红包？')).toBeVisible()
 
-  // nothing typed: refused, and the dialog stays with what it holds
+  // nothing typed: refused by the backend, and the dialog closes
   await dialog.getByRole('button', { name: '发红包' }).click()
   await expect(page.getByText('请输入红包金额').last()).toBeVisible()
-  await expect(dialog).toBeVisible()
+  await expect(dialog).toBeHidden()
+  await page.getByRole('button', { name: '屏蔽信息红包' }).click()
   await dialog.getByRole('button', { name: '50', exact: true }).click()
   await expect(dialog.getByRole('textbox')).toHaveValue('50')
   await shot(page, 'userdetails-packet')
@@ -67,7 +98,7 @@ test('a company sends an onboarding red packet from the second résumé view; th
   await page.getByRole('button', { name: '屏蔽信息红包' }).click()
   await dialog.getByRole('button', { name: '发红包' }).click()
   await expect(page.getByText('已向该人才发送入职邀请，请等待回复')).toBeVisible()
-  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(dialog).toBeHidden()
 
   // the job seeker sees it at /entry and accepts it
   const seekerContext = await browser.newContext({ ...devices['Pixel 5'], locale: 'zh-CN', baseURL })

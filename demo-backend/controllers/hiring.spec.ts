@@ -83,6 +83,13 @@ describe('the talent feed', () => {
     expect(filtered.length).toBe(all.length - applied)
   })
 
+  it('gives the first unfiltered page to the older feed, which sends the token alone', async () => {
+    const alone = await call<Card[]>('/Resume/index', { token: company })
+    const first = await call<Card[]>('/Resume/index', { token: company, page: '1' })
+    expect(alone.code).toBe(200)
+    expect(alone.data.map((c) => c.id)).toEqual(first.data.map((c) => c.id))
+  })
+
   it('refuses a job seeker and answers 400 without a token', async () => {
     expect((await call('/Resume/index', { token: seeker, page: '1' })).code).toBe(404)
     expect((await call('/Resume/index', { page: '1' })).code).toBe(400)

@@ -183,4 +183,11 @@ describe('the résumé lists', () => {
     expect(page.data[0].id).toBeUndefined()
     expect((await call<Row[]>('/Company/resume_favorites', { token: company, page: '2' })).data).toEqual([])
   })
+
+  it('gives every favourite at once when no page is asked', async () => {
+    const ids = db.resumes.filter((x) => x.uid !== SEEKER_ID).slice(0, 12).map((r) => r.id)
+    db.resumeFavorites.set(COMPANY_ID, ids)
+    expect((await call<Row[]>('/Company/resume_favorites', { token: company, page: '1' })).data).toHaveLength(10)
+    expect((await call<Row[]>('/Company/resume_favorites', { token: company })).data).toHaveLength(12)
+  })
 })

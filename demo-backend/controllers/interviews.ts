@@ -300,6 +300,7 @@ controller({
       void _own
       return [{ ...card, did: String(id) }]
     })
-    return ok(pageOf(rows, req.fields.page, PAGE_SIZE))
+    // the older favourites list asks with the token alone, for every favourite
+    return ok(maybePaged(rows, req.fields.page))
   },
 })

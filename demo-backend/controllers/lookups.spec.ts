@@ -22,6 +22,12 @@ describe('the lookup endpoints', () => {
     },
   )
 
+  it('answer the provinces also when the talent search sends the district it took over', async () => {
+    const plain = await call('/index/get_category_list', { token })
+    const withDistrict = await call('/index/get_category_list', { token, citycategory: '330106' })
+    expect(withDistrict.data).toEqual(plain.data)
+  })
+
   it('walk the regions level by level, children sharing the parent code prefix', async () => {
     const provinces = (await call('/index/get_category_list', { token })).data as { CategoryDistrict: Record<string, string> }
     expect(provinces.CategoryDistrict['330000']).toBe('浙江省')

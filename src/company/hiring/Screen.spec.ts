@@ -54,6 +54,14 @@ describe('the talent filter page', () => {
     expect(back).toHaveBeenCalledTimes(1)
   })
 
+  it('shows 不过滤 chosen when first built, as the untouched "1" filters nothing', async () => {
+    const wrapper = open()
+    await flushPromises()
+    expect(wrapper.findAll('.chip--on').map((c) => c.text())).toEqual(['不限', '不限', '不限', '不限', '不过滤'])
+    await tap(wrapper, '过滤')
+    expect(wrapper.findAll('.chip--on').map((c) => c.text()).at(-1)).toBe('过滤')
+  })
+
   it('stores a typed amount, and nothing after 面议', async () => {
     const wrapper = open()
     await wrapper.find('input[type="number"]').setValue('8000')
@@ -99,7 +107,8 @@ describe('the talent filter page', () => {
     expect(back).toHaveBeenCalledTimes(1)
     await wrapper.find('input[type="number"]').setValue('5000')
     await press(wrapper, '重置')
-    expect(wrapper.findAll('.chip--on').map((c) => c.text())).toEqual(['不限', '不限', '不限', '不限', '过滤'])
+    // the stored "" filters nothing: the row shows 不过滤, as the feeds behave
+    expect(wrapper.findAll('.chip--on').map((c) => c.text())).toEqual(['不限', '不限', '不限', '不限', '不过滤'])
     expect((wrapper.find('input[type="number"]').element as HTMLInputElement).value).toBe('')
   })
 

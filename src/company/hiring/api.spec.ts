@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { asJobTitles, getInterviewContact, getRefereeData, getResumeList, getTalentResume, resumeDownloadUrl } from './api'
+import { asJobTitles, getFeedProvinces, getInterviewContact, getRefereeData, getResumeList, getTalentResume, resumeDownloadUrl } from './api'
 
 const server = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
@@ -24,6 +24,19 @@ describe('the hiring requests', () => {
   ])('builds the download link %s', (_case, token, id, tail) => {
     if (token) localStorage.setItem('userToken', token)
     expect(resumeDownloadUrl(id).endsWith(tail)).toBe(true)
+  })
+
+  it.each([
+    ['a stored district', '330106', { citycategory: '330106' }],
+    ['the district cleared by 不限地区', '', { citycategory: '' }],
+    ['no stored district', undefined, {}],
+  ])('asks the feed provinces with %s', async (_case, district, fields) => {
+    server.mockResolvedValue({ code: 200, msg: '', data: { CategoryDistrict: { '33': '浙江省' } } })
+    expect(await getFeedProvinces(district)).toEqual({ '33': '浙江省' })
+    const sent = { ...(server.mock.calls[0]?.[1] as Record<string, string>) }
+    delete sent.token
+    expect(server.mock.calls[0]?.[0]).toContain('/index/get_category_list')
+    expect(sent).toEqual(fields)
   })
 
   const title = (id: string) => ({ id, jobs_name: `职位${id}` })

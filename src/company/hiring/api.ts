@@ -6,6 +6,7 @@ import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
+import type { CategoryMap } from '@/shell/lookups'
 
 type Reply<T> = Promise<ApiResult<T>>
 
@@ -308,6 +309,21 @@ export function commentReferee(ref: RefereeRef, text: string): Reply<null> {
   return call('/company/add_certification_comments', refereeFields(ref, [['data', text]]), asNothing)
 }
 
+/** The reply's `CategoryDistrict` map; any other shape reads as empty. */
+const readProvinces: Reader<CategoryMap> = (data) => {
+  const map = (data as { CategoryDistrict?: unknown } | null)?.CategoryDistrict
+  return map && typeof map === 'object' && !Array.isArray(map) ? (map as CategoryMap) : {}
+}
+
+/**
+ * The provinces of the feeds' region picker. The talent search also sends
+ * the district it took over from the feeds as `citycategory`.
+ */
+export async function getFeedProvinces(citycategory?: string): Promise<CategoryMap> {
+  const reply = await call('/index/get_category_list', citycategory === undefined ? {} : { citycategory }, readProvinces)
+  return reply.ok ? reply.data : {}
+}
+
 // ---- interviews and the message hub -------------------------------------
 
 /** Company-side state of an interview: "0" waiting, "1" accepted, "2" refused, "4" finished. */
@@ -401,6 +417,16 @@ export function getReceivedResumes(page?: string): Reply<TalentCard[]> {
 
 export function getUnlockedResumes(): Reply<TalentCard[]> {
   return call('/company/resume_down', {}, asListIn<TalentCard>('list', TALENT_CHECKS))
+}
+
+/** All favourite résumés at once (the older list asks with the token alone). */
+export function getAllFavoriteResumes(): Reply<TalentCard[]> {
+  return call('/Company/resume_favorites', {}, asList<TalentCard>(TALENT_CHECKS))
+}
+
+/** The older talent feed's one page: asked with the token alone. */
+export function getTalentSample(): Reply<TalentCard[]> {
+  return call('/Resume/index', {}, asList<TalentCard>(TALENT_CHECKS))
 }
 
 /** A page of 10 favourite résumés; the reply's data is the row list itself. */

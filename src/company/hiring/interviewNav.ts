@@ -60,6 +60,11 @@ export function openRefereePage(id: string, name: string, type: string | number)
   return toRoute('Authenticatorwork', { id, name, type })
 }
 
+/** Opens the referee page of a part-time case from the second résumé view: no type travels. */
+export function openCaseReferee(id: string, name: string): Promise<unknown> {
+  return toRoute('Authenticator', { id, name })
+}
+
 /** Opens the talent filter page with the feed's chip lists, as JSON text. */
 export function openTalentFilter(screenData: object | null): Promise<unknown> {
   return toRoute('Screen', { screenData: JSON.stringify(screenData ?? {}) })

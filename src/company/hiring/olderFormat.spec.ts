@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { maskReferee, olderCard, plainDates, userdetailsPath, videoOf, wholeFrom1000, type ReceivedCard } from './olderFormat'
+import { maskReferee, olderFacts, olderTitle, olderVideo, plainDates, userdetailsPath, videoOf, wholeFrom1000, type ReceivedCard } from './olderFormat'
 
 describe('the older talent views', () => {
   it.each([
@@ -27,11 +27,30 @@ describe('the older talent views', () => {
     expect(plainDates({ startyear: '2019', startmonth: '3', endyear: '2021', endmonth: '11' })).toBe('2019.3-2021.11')
   })
 
-  it('title a received row without intention by its posting and count a video of 0 as none', () => {
-    const row = (over: Partial<ReceivedCard>): ReceivedCard => ({ age: '', school: '', allyeji: '', video: '', ...over })
-    const card = olderCard(row({ intention_jobs: '', jobs_name: '前端工程师', video: '0', allyeji: '1500.2' }), true)
-    expect(card).toMatchObject({ intention_jobs: '所有职位 前端工程师', video: '', allyeji: '1500' })
-    expect(olderCard(row({ intention_jobs: '', jobs_name: '前端工程师' }), false).intention_jobs).toBe('所有职位')
+  const row = (over: Partial<ReceivedCard>): ReceivedCard => ({ age: '', school: '', allyeji: '', video: '', ...over })
+
+  it.each([
+    ['an intention', { intention_jobs: 'UI设计', jobs_name: '前端工程师' }, true, 'UI设计'],
+    ['an empty intention on a received row', { intention_jobs: '', jobs_name: '前端工程师' }, true, '所有职位 前端工程师'],
+    ['no intention at all on a received row', { jobs_name: '前端工程师' }, true, '前端工程师'],
+    ['an empty intention on a favourite', { intention_jobs: '', jobs_name: '前端工程师' }, false, '所有职位'],
+  ] as const)('title a row with %s', (_case, over, received, title) => {
+    expect(olderTitle(row(over), received)).toBe(title)
+  })
+
+  it('show on the received lists only the facts there are, on the favourites all of them', () => {
+    const facts = { education_cn: '本科', age: '', experience_cn: '', wage_cn: '8000' }
+    expect(olderFacts(row(facts), true)).toEqual(['本科', '8000'])
+    expect(olderFacts(row(facts), false)).toEqual(['本科', '岁', '', '8000'])
+    expect(olderFacts(row({ ...facts, age: '28' }), true)).toEqual(['本科', '28岁', '8000'])
+  })
+
+  it.each([
+    ['', ''],
+    ['0', ''],
+    ['http://b.test/v.webm', 'http://b.test/v.webm'],
+  ])('count the video %j of a row as %j', (video, shown) => {
+    expect(olderVideo(row({ video }))).toBe(shown)
   })
 
   it('open the view with school "1" when the row has none', () => {

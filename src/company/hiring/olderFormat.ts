@@ -24,14 +24,29 @@ export function plainDates(row: YearMonth): string {
 export type ReceivedCard = TalentCard & { jobs_name?: string }
 
 /**
- * A row as the shared talent card shows it on the older lists: a row without
- * an intention reads "所有职位" (with the posting on the received lists), the
- * results are cut from 1000 on, and a video of "" or 0 is none.
+ * The title of a row of the older lists: the intention; "" reads "所有职位",
+ * on the received lists followed by the posting applied for; a received row
+ * without any intention shows the posting alone.
  */
-export function olderCard(row: ReceivedCard, received: boolean): TalentCard {
-  const video = row.video === '0' ? '' : row.video
-  const title = row.intention_jobs || (received && row.jobs_name ? `所有职位 ${row.jobs_name}` : '所有职位')
-  return { ...row, intention_jobs: title, allyeji: wholeFrom1000(row.allyeji), video }
+export function olderTitle(row: ReceivedCard, received: boolean): string {
+  const wanted = row.intention_jobs
+  if (wanted) return wanted
+  if (!received) return '所有职位'
+  if (wanted === '') return row.jobs_name ? `所有职位 ${row.jobs_name}` : '所有职位'
+  return row.jobs_name ?? ''
+}
+
+/** Education, age with "岁", experience and wage: on the received lists only those not empty. */
+export function olderFacts(row: TalentCard, received: boolean): string[] {
+  const age = row.age === '' && received ? '' : `${row.age}岁`
+  const facts = [row.education_cn ?? '', age, row.experience_cn ?? '', row.wage_cn ?? '']
+  return received ? facts.filter((fact) => fact !== '') : facts
+}
+
+/** A video of "" or 0 is none on the older lists. */
+export function olderVideo(row: TalentCard): string {
+  const video = row.video == null ? '' : String(row.video)
+  return video === '0' ? '' : video
 }
 
 /** The path of the second résumé view; an empty segment travels as its fallback so the path matches. */

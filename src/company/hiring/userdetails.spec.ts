@@ -98,12 +98,47 @@ describe('the second talent résumé view', () => {
     expect(wrapper.find('a[href^="tel:"]').attributes('href')).toBe('tel:13800000002')
   })
 
-  it('masks the referee, cuts large results and hands the masked name on', async () => {
+  it('masks the referee, cuts large results and hands the masked name on: a case to the case referee page, an achievement with type 1', async () => {
+    const achievement = { id: '9', projectname: '官网改版', role: '2', results: '12', prove: '王五', description: '两周上线', startyear: '2019', startmonth: '3', endyear: '2019', endmonth: '5' }
+    serve({
+      '/company/get_resume': {
+        code: 200,
+        msg: '',
+        data: resume({ work_list: [{ id: '3', companyname: '岚禾', jobs: '前端', achievements: '做了官网', startyear: '2016', startmonth: '9', endyear: '2020', endmonth: '6', pro_list: [achievement] }] }),
+      },
+    })
     const wrapper = await show()
     expect(wrapper.text()).toContain('认证人：李**')
     expect(wrapper.text()).toContain('业绩：1500万')
-    await wrapper.find('.talent-referee').trigger('click')
-    expect(toRoute).toHaveBeenCalledWith('Authenticatorwork', { id: '7', name: '李**', type: 0 })
+    expect(wrapper.text()).toContain('两周上线')
+    const referees = wrapper.findAll('.ud-referee')
+    await referees.find((r) => r.text().includes('李**'))?.trigger('click')
+    expect(toRoute).toHaveBeenLastCalledWith('Authenticator', { id: '7', name: '李**' })
+    await referees.find((r) => r.text().includes('王*'))?.trigger('click')
+    expect(toRoute).toHaveBeenLastCalledWith('Authenticatorwork', { id: '9', name: '王*', type: 1 })
+  })
+
+  it('shows only the sections with rows, dates unpadded, and languages, certificates and skill tags as tags', async () => {
+    serve({
+      '/company/get_resume': {
+        code: 200,
+        msg: '',
+        data: resume({
+          resume_project: [],
+          education_list: [{ id: '1', school: '浙江大学', education_cn: '本科', speciality: '软件工程', startyear: '2016', startmonth: '9', endyear: '2020', endmonth: '6' }],
+          language_list: [{ id: '1', language_cn: '英语', level_cn: '熟练' }],
+          credent_list: [{ id: '1', name: '英语六级', year: '2018', month: '6' }],
+          info: { ...resume().info, tag_cn: 'Vue,TypeScript', specialty: '善于沟通' },
+        }),
+      },
+    })
+    const wrapper = await show()
+    expect(wrapper.findAll('.ud-section h3').map((h) => h.text())).toEqual(['教育背景', '语言能力', '获得证书', '特长标签', '自我描述'])
+    expect(wrapper.text()).toContain('本科 | 软件工程')
+    expect(wrapper.text()).toContain('2016.9-2020.6')
+    expect(wrapper.findAll('.ud-tag').map((t) => t.text())).toEqual(['英语 | 熟练', '英语六级 | 2018.6', 'Vue', 'TypeScript'])
+    expect(wrapper.text()).not.toContain('求职需求')
+    expect(wrapper.text()).not.toContain('个人擅长领域')
   })
 
   it('keeps one preview entry per picture after a reload', async () => {
@@ -128,13 +163,8 @@ describe('the second talent résumé view', () => {
     expect(wrapper.text()).toContain('获取联系方式')
   })
 
-  it('sends the typed amount after a chip was picked, and closes the red packet only once it is accepted', async () => {
-    serve({
-      '/company/add_induction': [
-        { code: 404, msg: '悦享值不足，红包需要12悦享值', data: null },
-        { code: 200, msg: '红包已发送，等待对方确认入职', data: null },
-      ],
-    })
+  it('sends the typed amount after a chip was picked, closing the red packet dialog whatever the answer', async () => {
+    serve({ '/company/add_induction': { code: 404, msg: '悦享值不足，红包需要12悦享值', data: null } })
     const wrapper = await show()
     await button(wrapper, '屏蔽信息红包').trigger('click')
     const chip = wrapper.findAll('.userdetails-packet__chip').find((c) => c.text() === '50')
@@ -147,11 +177,10 @@ describe('the second talent résumé view', () => {
     await flushPromises()
     expect(asked('/company/add_induction')[0]?.fields).toMatchObject({ money: '12', resume_id: '1036' })
     expect(toast).toHaveBeenLastCalledWith('悦享值不足，红包需要12悦享值')
-    expect(wrapper.findComponent(Dialog).props('show')).toBe(true)
-
-    await button(wrapper, '发红包').trigger('click')
-    await flushPromises()
-    expect(toast).toHaveBeenLastCalledWith('红包已发送，等待对方确认入职')
     expect(wrapper.findComponent(Dialog).props('show')).toBe(false)
+
+    // opened again, it keeps the amount typed before
+    await button(wrapper, '屏蔽信息红包').trigger('click')
+    expect((wrapper.find('.userdetails-packet input').element as HTMLInputElement).value).toBe('12')
   })
 })
