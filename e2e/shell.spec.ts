@@ -88,7 +88,8 @@ test.describe('the first screen', () => {
 test.describe('central failure handling', () => {
   test('an expired session says so, clears the session and leaves the start screen', async ({ page, demo }) => {
     const token = await demo.login(COMPANY)
-    await demo.fault('/index/get_user_utype', 'code400')
+    // an expired token is refused on every request: the start rule's and the password login's own ask
+    await demo.fault('/index/get_user_utype', 'code400', { times: 2 })
     await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
     await expect(page.getByText('登录过期，请重新登录')).toBeVisible()
     await expect(page).toHaveURL(/#\/loginpass$/)
