@@ -42,7 +42,7 @@ test('the older editor changes a posting after its checks', async ({ page, demo 
   expect(jobs).toMatchObject({ maxwage: '15000', age: ['22', '35'] })
 })
 
-test('a posting saved untouched in the older editor goes through, and the backend names what is missing', async ({ page, demo }) => {
+test('the older editor leaves the name, pickers, address, contact and department to the backend', async ({ page, demo }) => {
   const token = await openAsCompany(page, demo, '/publishrecruit')
   const rows = await demo.api<{ list: { id: string; jobs_name: string }[] }>('/index/jobs_list', { token, type: '1' })
   const id = rows.data.list.find((r) => r.jobs_name === '前端开发工程师')!.id
@@ -51,6 +51,11 @@ test('a posting saved untouched in the older editor goes through, and the backen
   await expect(field('职位名称').locator('input')).toHaveValue('前端开发工程师')
   const asked = (await demo.requests()).filter((r) => r.path === '/index/get_category_other').at(-1)
   expect(asked?.fields).toMatchObject({ id })
+
+  // untouched, no department stops it; the stored address's hyphenated domain is no e-mail address to the phone
+  await page.getByRole('button', { name: '修改' }).click()
+  await expect(page.getByText('请输入正确的邮箱')).toBeVisible()
+  await field('邮箱').locator('input').fill('hr@lanhe.cn')
 
   // an emptied name is the backend's to refuse
   await field('职位名称').locator('input').fill('')
