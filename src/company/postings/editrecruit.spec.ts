@@ -89,6 +89,16 @@ describe('the older posting editor', () => {
     expect(backend.to('/index/get_category_other')).toHaveLength(0)
   })
 
+  it('shows a load that failed with a retry', async () => {
+    backend.reply('/Company/jobs_edit', ['drop', { data: { jobs: makePosting({ id: '7', jobs_name: '测试工程师' }) } }])
+    await router.push('/editrecruit/7')
+    const wrapper = mount(Editrecruit, { global: { plugins: [router] } })
+    await flushPromises()
+    await wrapper.find('.load-failed').trigger('click')
+    await flushPromises()
+    expect((wrapper.find('.van-field input').element as HTMLInputElement).value).toBe('测试工程师')
+  })
+
   it('ticks more than eight welfare tags', async () => {
     const editor = await openEditor(makePosting({ id: '7', age: ['22', '35'], tag: '' }))
     await editor.field('职位福利').trigger('click')
