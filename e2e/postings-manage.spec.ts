@@ -110,3 +110,21 @@ test('a save the backend refuses keeps everything typed', async ({ page, demo })
   expect((await demo.requests()).filter((r, i) => i >= before && r.path.toLowerCase() === '/index/jobs_add')).toHaveLength(0)
   await expect(title).toHaveValue('资深UI设计师')
 })
+
+test('the list shows every posting of a tab at once, and a posting that fails to load offers a retry', async ({ page, demo }) => {
+  const token = await openAsCompany(page, demo, '/positionManage')
+  const all = (await demo.api<{ list: { id: string }[] }>('/index/jobs_list', { token, type: '1' })).data.list
+  await expect(page.locator('.position-list__row')).toHaveCount(all.length)
+  const asked = (await demo.requests()).filter((r) => r.path === '/index/jobs_list').at(-1)
+  expect(Object.keys(asked!.fields).sort()).toEqual(['token', 'type'])
+  expect(asked!.fields.type).toBe('1')
+
+  await demo.fault('/Company/jobs_edit', 'status', { status: 500, times: 1 })
+  await page.locator('.position-list__row', { hasText: TITLE }).click()
+  await expect(page.getByText('请求失败，点击重新加载')).toBeVisible()
+  await expect(page.getByText('加载中…')).toBeHidden()
+  await shot(page, 'detail-load-failed')
+  await page.getByText('请求失败，点击重新加载').click()
+  await expect(page.locator('.posting-fields input').first()).toHaveValue(TITLE)
+  await expect(page.getByRole('button', { name: '保存' })).toBeVisible()
+})

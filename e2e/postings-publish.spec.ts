@@ -14,9 +14,18 @@ test('a company publishes a posting with its description, tags and rules on the 
   await expect(page.getByText('发布职位', { exact: true }).first()).toBeVisible()
   await shot(page, 'publish-empty')
 
-  // a save without anything picked is refused on the device
+  // a save without a wage is refused on the phone; with only a wage the backend names what is missing
   await page.getByRole('button', { name: '发布', exact: true }).click()
   await expect(page.getByText('最低薪资不能少于500！')).toBeVisible()
+  const pay = page.getByPlaceholder('请输入月薪（例：8000）')
+  await pay.fill('8000')
+  await page.getByRole('button', { name: '发布', exact: true }).click()
+  await expect(page.getByText('请填写职位名称')).toBeVisible()
+  const refused = (await demo.requests()).filter((r) => r.path === '/index/jobs_add').at(-1)
+  expect(refused?.fields).toMatchObject({ jobs_name: '', cooptype: 'null', sex: '0', nature: '0', district: '0', jobcategory: '', wage: '8000' })
+  await expect(page).toHaveURL(/#\/publishrecruit$/)
+  await expect(pay).toHaveValue('8000')
+  await pay.fill('')
 
   await page.getByPlaceholder('请填写要招聘的职位').fill(TITLE)
 

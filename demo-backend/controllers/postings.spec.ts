@@ -125,6 +125,15 @@ describe('publishing a posting', () => {
     expect(db.jobs).toHaveLength(before)
   })
 
+  it('names the first missing row of a form with only a wage, as the publish form sends its untouched rows', async () => {
+    const onlyWage = {
+      jobs_name: '', cooptype: 'null', contents: '', age: '', sex: '0', education: '0', experience: '0', wage: '8000',
+      nature: '0', jobcategory: '', district: '0', address: '', amount: '', minage: '', maxage: '', tag: '',
+    }
+    expect(await publish(onlyWage)).toMatchObject({ code: 404, msg: '请填写职位名称' })
+    expect(await publish({ ...onlyWage, jobs_name: '前端' })).toMatchObject({ code: 404, msg: '请选择职场方向' })
+  })
+
   it('is for company accounts only', async () => {
     expect((await call('/index/jobs_add', makePosting({ token: seeker, jobcategory: categoryPath }))).code).toBe(404)
     expect((await call('/index/jobs_add', makePosting({ token: 'stale', jobcategory: categoryPath }))).code).toBe(400)
@@ -186,6 +195,26 @@ describe('managing own postings', () => {
     expect(await ownList('2')).toHaveLength(mine.length - open.length)
     const page = await call<{ list: Row[] }>('/index/jobs_list', { token: company, type: '1', page: '1' })
     expect(page.data.list.length).toBeLessThanOrEqual(10)
+  })
+
+  it('lists every posting of a state at once when no page is asked for', async () => {
+    for (let i = 0; i < 12; i++) await publish({ jobs_name: `职位${i}` })
+    const open = db.jobs.filter((j) => j.uid === COMPANY_ID && j.display === '1' && j.audit === '1')
+    expect(open.length).toBeGreaterThan(10)
+    expect(await ownList('1')).toHaveLength(open.length)
+  })
+
+  it('saves the older editor\'s form, which carries no career direction and may leave the department and grade empty', async () => {
+    const id = await newPosting()
+    const older = {
+      token: company, id, grade: '', jobs_name: '高级前端工程师', nature: '62', jobcategory: categoryPath, district: '330106',
+      minwage: '9000', maxwage: '15000', contact: '陈思远', telephone: '13800000001', address: '7层', department: '', amount: '2',
+      minage: '22', maxage: '35', sex: '3', experience: '76', education: '69', tag: '1,3', contents: '负责页面开发', email: 'hr@lanhe.cn', wechat: '',
+    }
+    expect(await call('/index/jobs_add', older)).toMatchObject({ code: 200, msg: '修改成功' })
+    const { jobs } = (await call<{ jobs: Record<string, string> }>('/Company/jobs_edit', { token: company, id })).data
+    expect(jobs).toMatchObject({ cooptype: '0', minwage: '9000', maxwage: '15000', department: '', amount: '2' })
+    expect(await call('/index/jobs_add', { ...older, jobs_name: '' })).toMatchObject({ code: 404, msg: '请填写职位名称' })
   })
 
   it('answers the 品级 list as triples', async () => {

@@ -47,6 +47,21 @@ describe('the posting editor', () => {
     expect(labels[0].attributes('disabled')).toBeDefined()
   })
 
+  it.each<[string, 'drop' | { data: unknown }]>([
+    ['a dropped connection', 'drop'],
+    ['a garbled answer', { data: { jobs: 'not a posting' } }],
+  ])('shows a load that failed with %s and loads again on a tap', async (_case, failure) => {
+    backend.reply('/Company/jobs_edit', [failure, { data: { jobs: makePosting() } }])
+    const screen = await mountCached(PositionDetail, '/positionDetail/12')
+    await flushPromises()
+    expect(screen.wrapper.text()).toContain('请求失败，点击重新加载')
+    expect(screen.wrapper.text()).not.toContain('加载中')
+    await screen.wrapper.find('.load-failed').trigger('click')
+    await flushPromises()
+    expect(backend.to('/Company/jobs_edit')).toHaveLength(2)
+    expect(screen.wrapper.findAll('.position-detail__actions button').map((b) => b.text())).toEqual(['保存', '关闭职位'])
+  })
+
   it('shows a refused close and stays', async () => {
     backend.reply('/Company/jobs_close', { code: 404, msg: '该职位已关闭' })
     const screen = await openPosting()

@@ -74,13 +74,21 @@ describe('the publish form', () => {
     expect(handlers()).toBe(before - 1)
   })
 
-  it('refuses an incomplete form on the device and sends nothing', async () => {
+  it('reads only the wage on the phone and shows the backend\'s refusal of the rest, keeping the form', async () => {
+    backend.reply('/index/jobs_add', { code: 404, msg: '请填写职位名称' })
     const form = await openForm()
-    await form.wrapper.findAll('input')[1].setValue('8000')
+    const pay = form.wrapper.findAll('input')[1]
+    await pay.setValue('499')
     await form.wrapper.find('.publish__send button').trigger('click')
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('请填写职位名称')
+    expect(toast).toHaveBeenCalledWith('最低薪资不能少于500！')
     expect(backend.to('/index/jobs_add')).toHaveLength(0)
+    await pay.setValue('8000')
+    await form.wrapper.find('.publish__send button').trigger('click')
+    await flushPromises()
+    expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ wage: '8000', cooptype: 'null', sex: '0', jobs_name: '' })
+    expect(toast).toHaveBeenCalledWith('请填写职位名称')
+    expect((pay.element as HTMLInputElement).value).toBe('8000')
   })
 
   it('after a good save empties the tag hand-back, goes back once and starts again at the top', async () => {

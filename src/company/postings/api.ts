@@ -127,9 +127,9 @@ const asJobRows: Reader<CompanyJobRow[]> = (data) => {
   throw new ReplyShapeError('a list')
 }
 
-/** One page of the company's postings of one state. */
-export function getOwnJobs(type: JobDisplayState, page: string): Promise<ApiResult<CompanyJobRow[]>> {
-  return call('/index/jobs_list', { type, page }, asJobRows)
+/** Every posting of the company in one state, all at once. */
+export function getOwnJobs(type: JobDisplayState): Promise<ApiResult<CompanyJobRow[]>> {
+  return call('/index/jobs_list', { type }, asJobRows)
 }
 
 export function getGradeList(id?: string): Promise<ApiResult<GradeTriple[]>> {

@@ -61,17 +61,53 @@ describe('the older posting editor', () => {
     expect(backend.to('/index/jobs_add')).toHaveLength(0)
   })
 
-  it('goes back after a good save instead of opening another screen', async () => {
+  it('opens the 合伙人 talent tab after a good save', async () => {
     backend.reply('/index/jobs_add', { msg: '修改成功' })
     const editor = await openEditor()
     const back = vi.spyOn(router, 'back').mockImplementation(() => undefined)
     back.mockClear()
-    const push = vi.spyOn(router, 'push')
-    push.mockClear()
     await editor.save()
+    expect(router.currentRoute.value.fullPath).toBe('/editrecruit/7')
     await new Promise((done) => setTimeout(done, 350))
+    await flushPromises()
     expect(Object.fromEntries(ownEntries(backend.to('/index/jobs_add')[0]))).toMatchObject({ id: '7', district: '330106', minwage: '8000', grade: '2' })
-    expect(back).toHaveBeenCalledTimes(1)
-    expect(push).not.toHaveBeenCalled()
+    expect(router.currentRoute.value.fullPath).toBe('/position')
+    expect(back).not.toHaveBeenCalled()
+  })
+
+  it('asks for its dictionaries and 品级 with the posting\'s id', async () => {
+    await openEditor()
+    expect(ownEntries(backend.to('/index/get_category_other')[0])).toEqual([['id', '7']])
+    expect(ownEntries(backend.to('/index/get_grade_list')[0])).toEqual([['id', '7']])
+  })
+
+  it('asks for no dictionaries when the posting did not come', async () => {
+    backend.reply('/Company/jobs_edit', { code: 404, msg: '该职位不存在' })
+    await router.push('/editrecruit/7')
+    mount(Editrecruit, { global: { plugins: [router] } })
+    await flushPromises()
+    expect(backend.to('/index/get_category_other')).toHaveLength(0)
+  })
+
+  it('shows a load that failed with a retry', async () => {
+    backend.reply('/Company/jobs_edit', ['drop', { data: { jobs: makePosting({ id: '7', jobs_name: '测试工程师' }) } }])
+    await router.push('/editrecruit/7')
+    const wrapper = mount(Editrecruit, { global: { plugins: [router] } })
+    await flushPromises()
+    await wrapper.find('.load-failed').trigger('click')
+    await flushPromises()
+    expect((wrapper.find('.van-field input').element as HTMLInputElement).value).toBe('测试工程师')
+  })
+
+  it('ticks more than eight welfare tags', async () => {
+    const editor = await openEditor(makePosting({ id: '7', age: ['22', '35'], tag: '' }))
+    await editor.field('职位福利').trigger('click')
+    await flushPromises()
+    const boxes = editor.wrapper.findAll('.van-checkbox')
+    expect(boxes.length).toBeGreaterThan(8)
+    for (const box of boxes.slice(0, 9)) await box.trigger('click')
+    await flushPromises()
+    expect(toast).not.toHaveBeenCalledWith('不能再添加标签了')
+    expect(editor.wrapper.findAll('.van-checkbox__icon--checked')).toHaveLength(9)
   })
 })

@@ -35,11 +35,18 @@ describe('the older posting editor', () => {
     [{ minwage: 'abc' }, '请输入正确的薪资待遇'],
     [{ minwage: '9000', maxwage: '3000' }, '最低薪资不能高于最高薪资'],
     [{ minage: '0', maxage: '0' }, '请输入正确的年龄范围'],
-    [{ minage: '40', maxage: '30' }, '请输入正确的年龄范围'],
+    [{ minage: '不限', maxage: '35' }, '请输入正确的年龄范围'],
     [{ telephone: '12345' }, '请输入正确的手机号'],
     [{ email: '' }, '请输入正确的邮箱'],
-    [{ nature: { text: '', code: '' } }, '请选择职位性质'],
-    [{ district: { text: '', code: '' } }, '请选择工作地点'],
+    [{ telephone: '12000000000' }, '请输入正确的手机号'],
+    [{ email: 'hr@' }, '请输入正确的邮箱'],
+    // the backend, not the phone, answers for these
+    [{ jobsName: '', contents: '', nature: { text: '', code: '' }, district: { text: '', code: '' } }, null],
+    [{ address: '', contact: '', department: '', sex: { text: '', code: '' } }, null],
+    [{ minage: '40', maxage: '30' }, null],
+    // the first fault in the order the phone reads them
+    [{ amount: '0', minwage: '', email: '' }, '请输入正确的招聘人数'],
+    [{ minage: '', telephone: '', email: '' }, '请输入正确的年龄范围'],
   ])('checks %o before sending: %s', (change, message) => {
     expect(olderEditorFault(makeDraft(change))).toBe(message)
   })

@@ -102,25 +102,19 @@ export function olderDraftFromPosting(job: JobPosting): OlderDraft {
   }
 }
 
-/** The first fault of a save, as its message; null when the form may go. */
+/**
+ * The first fault of a save, as its message; null when the form may go. The
+ * phone reads the head count, the pay, the ages, the telephone and the
+ * e-mail, in this order; the backend answers for the rest. A minimum pay
+ * above the maximum is refused too: it would be stored as the posting's pay.
+ */
 export function olderEditorFault(d: OlderDraft): string | null {
   const checks: [boolean, string][] = [
-    [d.jobsName.trim() !== '', '请填写职位名称'],
-    [d.contents.trim() !== '', '请填写职位描述'],
     [integer(d.amount), '请输入正确的招聘人数'],
-    [d.nature.code !== '', '请选择职位性质'],
-    [d.category.code !== '', '请选择职位类别'],
-    [d.experience.code !== '', '请选择经验'],
-    [d.education.code !== '', '请选择学历'],
-    [d.sex.code !== '', '请选择性别'],
     [integer(d.minwage) && integer(d.maxwage), '请输入正确的薪资待遇'],
     [Number(d.minwage) <= Number(d.maxwage), '最低薪资不能高于最高薪资'],
-    [integer(d.minage) && integer(d.maxage) && Number(d.minage) <= Number(d.maxage), '请输入正确的年龄范围'],
-    [d.district.code !== '', '请选择工作地点'],
-    [d.address.trim() !== '', '请输入门牌号'],
-    [d.contact.trim() !== '', '请输入联系人姓名'],
+    [integer(d.minage) && integer(d.maxage), '请输入正确的年龄范围'],
     [myphone(d.telephone), '请输入正确的手机号'],
-    [d.department.trim() !== '', '请输入所属部门'],
     [myemail(d.email), '请输入正确的邮箱'],
   ]
   return checks.find(([fine]) => !fine)?.[1] ?? null

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readJobPosting } from './api'
 import { FILLED_POSTING } from './testkit'
-import { agesInOrder, detailForm, draftFromPosting, emptyDraft, missingPart, publishForm, readWage, type PostingDraft } from './posting'
+import { agesInOrder, detailForm, draftFromPosting, emptyDraft, publishForm, readWage, saveFault, type PostingDraft } from './posting'
 
 function makeDraft(over: Partial<PostingDraft> = {}): PostingDraft {
   return { ...emptyDraft(), ...FILLED_POSTING, contents: '负责页面开发', ...over }
@@ -33,21 +33,22 @@ describe('the posting form', () => {
     [{}, null],
     [{ wage: '499' }, '最低薪资不能少于500！'],
     [{ wage: '' }, '最低薪资不能少于500！'],
+    [{ wage: 'abc' }, '最低薪资不能少于500！'],
     [{ wage: '-600' }, '最低薪资不能少于500！'],
-    [{ jobsName: ' ' }, '请填写职位名称'],
-    [{ cooptype: { text: '', code: '' } }, '请选择职场方向'],
-    [{ nature: { text: '', code: '' } }, '请选择职位性质'],
-    [{ contents: '' }, '请填写职位描述'],
-    [{ minage: '' }, '请选择年龄'],
+    [{ wage: '500' }, null],
     [{ minage: '25', maxage: '20' }, '请选择正确的年龄段'],
-    [{ sex: { text: '', code: '' } }, '请选择性别'],
-    [{ education: { text: '', code: '' } }, '请选择学历要求'],
-    [{ jobcategory: { text: '', code: '' } }, '请选择职位类别'],
-    [{ experience: { text: '', code: '' } }, '请选择经验要求'],
-    [{ district: { text: '', code: '' } }, '请选择工作地点'],
-    [{ address: '' }, '请输入详细地址'],
-  ])('refuses %o on the device with %s', (change, message) => {
-    expect(missingPart(makeDraft(change))).toBe(message)
+    // only the wage is read on the phone: the backend answers for the rest
+    [{ ...emptyDraft(), wage: '8000' }, null],
+  ])('stops %o on the phone with %s', (change, message) => {
+    expect(saveFault(makeDraft(change))).toBe(message)
+  })
+
+  it('sends a form with only a wage with the untouched rows as they start', () => {
+    const sent = Object.fromEntries(publishForm({ ...emptyDraft(), wage: '8000' }))
+    expect(sent).toEqual({
+      jobs_name: '', cooptype: null, contents: '', age: '', sex: '0', education: '0', experience: '0', wage: 8000,
+      nature: '0', jobcategory: '', district: '0', address: '', amount: '', minage: '', maxage: '', tag: '',
+    })
   })
 
   it('sends the publish form in its order, the wage as its number and the age with blanks', () => {

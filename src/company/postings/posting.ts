@@ -109,41 +109,37 @@ export function ageText(draft: Pick<PostingDraft, 'minage' | 'maxage'>, separato
   return draft.minage === '' && draft.maxage === '' ? '' : `${draft.minage}${separator}${draft.maxage}`
 }
 
-/** The first thing a save must not go without, as the message that says so; null when complete. */
-export function missingPart(draft: PostingDraft): string | null {
+/**
+ * What stops a save on the phone, as its message; null when it may go. Only
+ * the wage is read here (the backend refuses whatever else is missing, with
+ * its own message); an inverted age range, which only the detail editor's
+ * picker lets through, would store a posting no one can match.
+ */
+export function saveFault(draft: PostingDraft): string | null {
   const wage = readWage(draft.wage)
   if (Number.isNaN(wage) || wage < MIN_WAGE) return WAGE_TOO_LOW
-  const checks: [boolean, string][] = [
-    [draft.jobsName.trim() !== '', '请填写职位名称'],
-    [draft.cooptype.code !== '', '请选择职场方向'],
-    [draft.nature.code !== '', '请选择职位性质'],
-    [draft.contents.trim() !== '', '请填写职位描述'],
-    [draft.minage !== '' && draft.maxage !== '', '请选择年龄'],
-    [agesInOrder(draft.minage, draft.maxage), AGE_ORDER_TEXT],
-    [draft.sex.code !== '', '请选择性别'],
-    [draft.education.code !== '', '请选择学历要求'],
-    [draft.jobcategory.code !== '', '请选择职位类别'],
-    [draft.experience.code !== '', '请选择经验要求'],
-    [draft.district.code !== '', '请选择工作地点'],
-    [draft.address.trim() !== '', '请输入详细地址'],
-  ]
-  return checks.find(([fine]) => !fine)?.[1] ?? null
+  if (!agesInOrder(draft.minage, draft.maxage)) return AGE_ORDER_TEXT
+  return null
 }
+
+/** A picked code, or what an untouched row of the publish form sends: "0". */
+const orZero = (code: string) => (code === '' ? '0' : code)
 
 /** What the publish form sends, in its order. */
 export function publishForm(draft: PostingDraft): PostingForm {
   return [
     ['jobs_name', draft.jobsName.trim()],
-    ['cooptype', draft.cooptype.code],
+    // no career direction picked yet travels as "null"
+    ['cooptype', draft.cooptype.code === '' ? null : draft.cooptype.code],
     ['contents', draft.contents],
     ['age', ageText(draft, ' - ')],
-    ['sex', draft.sex.code],
-    ['education', draft.education.code],
-    ['experience', draft.experience.code],
+    ['sex', orZero(draft.sex.code)],
+    ['education', orZero(draft.education.code)],
+    ['experience', orZero(draft.experience.code)],
     ['wage', readWage(draft.wage)],
-    ['nature', draft.nature.code],
+    ['nature', orZero(draft.nature.code)],
     ['jobcategory', draft.jobcategory.code],
-    ['district', draft.district.code],
+    ['district', orZero(draft.district.code)],
     ['address', draft.address.trim()],
     ['amount', ''],
     ['minage', draft.minage],

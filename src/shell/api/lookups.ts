@@ -37,9 +37,9 @@ export async function getMajors(pid?: string): Promise<CategoryMap> {
   return reply.ok ? reply.data : {}
 }
 
-/** The twelve fixed dictionaries; a missing one is empty. */
-export async function getDictionaries(): Promise<Dictionaries> {
-  const reply = await call('/index/get_category_other', {}, (data) => {
+/** The twelve fixed dictionaries; a missing one is empty. `fields` go with the request (the older posting editor sends its posting's `id`). */
+export async function getDictionaries(fields: Record<string, FieldValue> = {}): Promise<Dictionaries> {
+  const reply = await call('/index/get_category_other', fields, (data) => {
     const category = mapOrEmpty((data as { category?: unknown } | null)?.category) as Partial<Record<DictionaryKey, unknown>>
     const out = {} as Dictionaries
     for (const key of DICTIONARY_KEYS) out[key] = mapOrEmpty(category[key])

@@ -3,7 +3,7 @@
 // save), never sent once the user has left the screen, and a good save
 // steps back exactly once — from this screen, not from whatever is shown.
 import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
-import { useRoute } from 'vue-router'
+import { useRoute, type RouteLocationRaw } from 'vue-router'
 import { router } from '@/shell/router'
 import { useOneAtATime } from './useOneAtATime'
 
@@ -67,5 +67,12 @@ export function useSaveGuard(options: SaveGuardOptions = {}) {
     }, after)
   }
 
-  return { saving, submit, backOnce, cancelPending }
+  /** Opens `target` after `after` ms, only while this screen is still the one shown. */
+  function openOnce(target: RouteLocationRaw, after = 300): void {
+    setTimeout(() => {
+      if (stillHere()) void router.push(target)
+    }, after)
+  }
+
+  return { saving, submit, backOnce, openOnce, cancelPending }
 }

@@ -9,7 +9,7 @@ import { getItem } from '@/shell/storage'
 import { useShellStore } from '@/shell/store'
 import { toast } from '@/shell/ui/feedback'
 import { PostingKeys } from '../keys'
-import { emptyDraft, missingPart } from '../posting'
+import { emptyDraft, saveFault } from '../posting'
 import { usePostingLookups } from './usePostingLookups'
 
 export function usePostingEditor() {
@@ -32,9 +32,9 @@ export function usePostingEditor() {
     guard.backOnce()
   }
 
-  /** Says what the draft still lacks, or sends it through the guard. */
+  /** Says what stops the draft on the phone, or sends it through the guard. */
   function sendDraft(request: () => Promise<ApiResult<null>>, after: () => void): void {
-    const fault = missingPart(draft.value)
+    const fault = saveFault(draft.value)
     if (fault) {
       toast(fault)
       return

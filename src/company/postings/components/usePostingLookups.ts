@@ -12,8 +12,9 @@ export function usePostingLookups() {
   const experiences = ref<OptionItem[]>([])
   const jobTags = ref<OptionItem[]>([])
 
-  async function load(): Promise<void> {
-    const dictionaries = await quiet(getDictionaries())
+  /** `postingId`: the older editor asks with the id of the posting it shows. */
+  async function load(postingId?: string): Promise<void> {
+    const dictionaries = await quiet(getDictionaries(postingId === undefined ? {} : { id: postingId }))
     if (!dictionaries) return
     natures.value = toOptions(dictionaries.QS_jobs_nature)
     educations.value = toOptions(dictionaries.QS_education)
