@@ -170,7 +170,8 @@ export interface UploadedPicture {
 
 /** The logo; `companyId` names the company when it is known. */
 export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
-  return callImageUpload('/upload/company_logo', dataUrl, companyId ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+  // a company not yet stored sends its id as the empty text; the older editor sends none
+  return callImageUpload('/upload/company_logo', dataUrl, companyId !== undefined ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
 }
 
 /** Replaces the company video: the file as the multipart field `video`, with its progress. */
