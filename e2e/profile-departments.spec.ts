@@ -42,6 +42,10 @@ test('departments are added two levels deep, renamed and deleted', async ({ page
   await rename.getByPlaceholder('请输入部门名称').fill('招聘中心')
   await rename.getByRole('button', { name: '修改' }).click()
   await expect(page.locator('.departments__name')).toHaveText(['招聘中心'])
+  const asked = (await demo.requests()).map((r) => [r.path, r.fields.fid ?? null, r.fields.name ?? null])
+  // an add asks its level again with its own form; a rename asks the company name beside the level
+  expect(asked).toContainEqual(['/company/get_structure', expect.any(String), '校园招聘'])
+  expect(asked.slice(-2).map(([path]) => path).sort()).toEqual(['/company/get_structure', '/index/com_info'])
 
   await page.getByText('返回上一级').click()
   await page.locator('.departments__row', { hasText: '人事部' }).getByRole('button', { name: '删除' }).click()
@@ -52,7 +56,7 @@ test('departments are added two levels deep, renamed and deleted', async ({ page
   await expect(page.locator('.departments__name')).toHaveText(['技术部', '市场部'])
 })
 
-test('a failed level offers a retry, and the department form returns to the chart', async ({ page, demo }) => {
+test('a failed level offers a retry, and a department created on the form starts the app again on the company Home', async ({ page, demo }) => {
   await demo.fault('/company/get_structure', 'status')
   await openCompany(page, await demo.login(COMPANY), '/departments')
   await expect(page.getByText('加载失败')).toBeVisible()
@@ -68,7 +72,11 @@ test('a failed level offers a retry, and the department form returns to the char
   await page.getByPlaceholder('请选择上级部门').click()
   await page.locator('.van-cascader__option', { hasText: '技术部' }).click()
   await page.getByRole('button', { name: '提交申请' }).click()
-  await expect(page).toHaveURL(/#\/departments$/)
+  // the whole page loads again and the start-up rule opens the first screen of the session
+  await expect(page).toHaveURL(/#\/home$/)
+  await page.evaluate(() => {
+    window.location.hash = '/departments'
+  })
   await page.locator('.departments__name', { hasText: '技术部' }).click()
   await expect(page.locator('.departments__name')).toHaveText(['前端组', '后端组', '前端一组'])
 })

@@ -92,8 +92,9 @@ const readCompanyInfo: Reader<CompanyInfo> = (data) => {
   }
 }
 
-export function getCompanyInfo(): Promise<ApiResult<CompanyInfo>> {
-  return call('/index/com_info', {}, readCompanyInfo)
+/** The profile; the organisation chart sends the level's `fid` along, as its form for both requests. */
+export function getCompanyInfo(fid?: string): Promise<ApiResult<CompanyInfo>> {
+  return call('/index/com_info', fid ? { fid } : {}, readCompanyInfo)
 }
 
 /** The fields of the live profile editor, in the order the backend expects them. */
@@ -259,9 +260,13 @@ export interface DepartmentNode {
   name: string
 }
 
-/** The departments under `fid` (the top level without it). */
-export function getDepartments(fid?: string): Promise<ApiResult<DepartmentNode[]>> {
-  return call('/company/get_structure', fid ? { fid } : {}, (data) => {
+/**
+ * The departments under `fid` (the top level without it). After an add the
+ * level is asked with that add's own form: `fid` ("" at the top) and `name`.
+ */
+export function getDepartments(fid?: string, addedName?: string): Promise<ApiResult<DepartmentNode[]>> {
+  const fields = addedName !== undefined ? { fid: fid ?? '', name: addedName } : fid ? { fid } : {}
+  return call('/company/get_structure', fields, (data) => {
     // a level that is no list shows as empty
     return Array.isArray(data) ? (data as DepartmentNode[]) : []
   })
