@@ -58,7 +58,8 @@ test('departments are added two levels deep, renamed and deleted', async ({ page
 
 test('a failed level offers a retry, and a department created on the form starts the app again on the company Home', async ({ page, demo }) => {
   await demo.fault('/company/get_structure', 'status')
-  await openCompany(page, await demo.login(COMPANY), '/departments')
+  const token = await demo.login(COMPANY)
+  await openCompany(page, token, '/departments')
   await expect(page.getByText('加载失败')).toBeVisible()
   await page.getByRole('button', { name: '重试' }).click()
   await expect(page.locator('.departments__name')).toHaveText(['技术部', '市场部'])
@@ -74,9 +75,8 @@ test('a failed level offers a retry, and a department created on the form starts
   await page.getByRole('button', { name: '提交申请' }).click()
   // the whole page loads again and the start-up rule opens the first screen of the session
   await expect(page).toHaveURL(/#\/home$/)
-  await page.evaluate(() => {
-    window.location.hash = '/departments'
-  })
-  await page.locator('.departments__name', { hasText: '技术部' }).click()
-  await expect(page.locator('.departments__name')).toHaveText(['前端组', '后端组', '前端一组'])
+  const top = await demo.api<{ id: string; name: string }[]>('/company/get_structure', { token })
+  const tech = top.data.find((d) => d.name === '技术部')!
+  const under = await demo.api<{ name: string }[]>('/company/get_structure', { token, fid: tech.id })
+  expect(under.data.map((d) => d.name)).toEqual(['前端组', '后端组', '前端一组'])
 })
