@@ -42,6 +42,10 @@ test('departments are added two levels deep, renamed and deleted', async ({ page
   await rename.getByPlaceholder('请输入部门名称').fill('招聘中心')
   await rename.getByRole('button', { name: '修改' }).click()
   await expect(page.locator('.departments__name')).toHaveText(['招聘中心'])
+  const asked = (await demo.requests()).map((r) => [r.path, r.fields.fid ?? null, r.fields.name ?? null])
+  // an add asks its level again with its own form; a rename asks the company name beside the level
+  expect(asked).toContainEqual(['/company/get_structure', expect.any(String), '校园招聘'])
+  expect(asked.slice(-2).map(([path]) => path).sort()).toEqual(['/company/get_structure', '/index/com_info'])
 
   await page.getByText('返回上一级').click()
   await page.locator('.departments__row', { hasText: '人事部' }).getByRole('button', { name: '删除' }).click()
@@ -52,9 +56,10 @@ test('departments are added two levels deep, renamed and deleted', async ({ page
   await expect(page.locator('.departments__name')).toHaveText(['技术部', '市场部'])
 })
 
-test('a failed level offers a retry, and the department form returns to the chart', async ({ page, demo }) => {
+test('a failed level offers a retry, and a department created on the form starts the app again on the company Home', async ({ page, demo }) => {
   await demo.fault('/company/get_structure', 'status')
-  await openCompany(page, await demo.login(COMPANY), '/departments')
+  const token = await demo.login(COMPANY)
+  await openCompany(page, token, '/departments')
   await expect(page.getByText('加载失败')).toBeVisible()
   await page.getByRole('button', { name: '重试' }).click()
   await expect(page.locator('.departments__name')).toHaveText(['技术部', '市场部'])
@@ -68,7 +73,10 @@ test('a failed level offers a retry, and the department form returns to the char
   await page.getByPlaceholder('请选择上级部门').click()
   await page.locator('.van-cascader__option', { hasText: '技术部' }).click()
   await page.getByRole('button', { name: '提交申请' }).click()
-  await expect(page).toHaveURL(/#\/departments$/)
-  await page.locator('.departments__name', { hasText: '技术部' }).click()
-  await expect(page.locator('.departments__name')).toHaveText(['前端组', '后端组', '前端一组'])
+  // the whole page loads again and the start-up rule opens the first screen of the session
+  await expect(page).toHaveURL(/#\/home$/)
+  const top = await demo.api<{ id: string; name: string }[]>('/company/get_structure', { token })
+  const tech = top.data.find((d) => d.name === '技术部')!
+  const under = await demo.api<{ name: string }[]>('/company/get_structure', { token, fid: tech.id })
+  expect(under.data.map((d) => d.name)).toEqual(['前端组', '后端组', '前端一组'])
 })

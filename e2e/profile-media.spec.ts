@@ -67,13 +67,29 @@ test.describe('company album and video', () => {
     expect(logos).toHaveLength(1)
   })
 
-  test('a full album takes no further picture and says so before sending', async ({ page, demo }) => {
+  test('a full album still offers the pick, sends a tenth picture and shows the backend\'s answer', async ({ page, demo }) => {
     const token = await demo.login(COMPANY)
     for (let i = 0; i < 6; i++) await demo.api('/upload/company_img', { token, base64_string: pngOf(4, 4, [i * 30, 90, 90]).toString('base64') })
     await openCompany(page, token, '/companyAlbum')
     await expect(page.getByText('上传图片展示企业风采吧(9/9)')).toBeVisible()
-    await page.getByText('手机本地上传').click()
+    await choosePicture(page, () => page.getByText('手机本地上传').click(), 'tenth.png')
     await expect(page.getByText('最多只能上传9张图片')).toBeVisible()
+    await expect(page.getByText('上传图片展示企业风采吧(9/9)')).toBeVisible()
+    expect((await demo.requests()).filter((r) => r.path === '/upload/company_img')).toHaveLength(7)
+  })
+
+  test('a refused removal still loads the album again, so the picture stays as the backend holds it', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    await openCompany(page, token, '/companyAlbum')
+    await expect(page.getByText('上传图片展示企业风采吧(3/9)')).toBeVisible()
+    // the picture is already gone on the backend when the screen asks to remove it
+    const album = await demo.api<{ imglist: { id: string }[] }>('/index/com_info', { token })
+    await demo.api('/index/del_company_img', { token, company_img_id: album.data.imglist[0].id })
+    await page.getByRole('button', { name: '移除图片' }).first().click()
+    await page.getByRole('button', { name: '确认' }).click()
+    await expect(page.getByText('该图片不存在')).toBeVisible()
+    await expect(page.getByText('上传图片展示企业风采吧(2/9)')).toBeVisible()
+    await expect(page.locator('.picture-grid__cell')).toHaveCount(2)
   })
 
   test('uploads a video with its progress and shows it', async ({ page, demo }) => {

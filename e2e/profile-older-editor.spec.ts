@@ -49,16 +49,20 @@ test.describe('older company profile editor', () => {
     expect((await demo.api<{ utype: string }>('/index/get_user_utype', { token })).data).toEqual({ utype: '2' })
   })
 
-  test('the overview card leads to the pictures, which "确定" only leaves', async ({ page, demo }) => {
+  test('the overview card leads to the pictures, whose "确定" says "保存成功" and leaves, and its arrow opens the my tab', async ({ page, demo }) => {
     await openCompany(page, await demo.login(COMPANY), '/companymanage')
     await page.getByText('企业图片').click()
     await expect(page).toHaveURL(/#\/companypicture$/)
     await expect(page.locator('.picture-grid__cell')).toHaveCount(3)
     await shot(page, 'profile-companypicture')
+    const before = (await demo.requests()).length
     await page.getByText('确定').click()
+    await expect(page.getByText('保存成功')).toBeVisible()
     await expect(page).toHaveURL(/#\/companymanage$/)
-    await expect(page.getByText('保存成功')).toHaveCount(0)
+    expect((await demo.requests()).slice(before).map((r) => r.path)).toEqual(['/index/com_info'])
     await page.locator('.lh-nav-bar .van-nav-bar__left').click()
-    await expect(page).toHaveURL(/#\/login$/)
+    await expect(page).toHaveURL(/#\/my$/)
+    // a new step after the card, not a step back
+    expect(await page.evaluate(() => (history.state as { back?: string }).back)).toBe('/companymanage')
   })
 })

@@ -20,6 +20,8 @@ test('a new company account walks the whole onboarding to the company Home', asy
   await choosePicture(page, () => page.getByRole('button', { name: '选择LOGO' }).click(), 'logo.png')
   await expect(page.getByText('上传成功')).toBeVisible()
   await expect(page.locator('.van-uploader__preview-image')).toBeVisible()
+  // the company is not stored yet: its id goes as the empty text
+  expect((await demo.requests()).filter((r) => r.path === '/upload/company_logo').map((r) => r.fields.company_id)).toEqual([''])
   await page.locator('.lh-nav-bar__icon').click()
   await expect(page.getByText('请检查信息是否填写完整')).toBeVisible()
   await fill(page, '姓名', '李敏')
@@ -59,9 +61,12 @@ test('a new company account walks the whole onboarding to the company Home', asy
   // the business licence
   await expect(page).toHaveURL(/#\/license$/)
   await expect(page.locator('.license__company')).toHaveText('杭州新禾科技有限公司')
+  // without a picture the empty text goes; the backend refuses it and the onboarding's next step is this one again
   await page.getByRole('button', { name: '提交验证' }).click()
-  await expect(page.getByText('请选择上传营业执照')).toBeVisible()
+  await expect(page.getByText('请选择图片')).toBeVisible()
   await expect(page).toHaveURL(/#\/license$/)
+  const empty = (await demo.requests()).filter((r) => r.path === '/upload/certificate_img')
+  expect(empty.map((r) => r.fields.base64_string)).toEqual([''])
   await choosePicture(page, () => page.getByRole('button', { name: '选择营业执照' }).click(), 'licence.png', [200, 170, 60])
   await shot(page, 'profile-onboarding-licence')
   await page.getByRole('button', { name: '提交验证' }).click()

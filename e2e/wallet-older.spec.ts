@@ -21,7 +21,7 @@ test.describe('older wallet screens', () => {
     await expect(balance(page)).toHaveText(String(COMPANY_BALANCE + 50))
 
     await page.goto('/#/record')
-    await expect(page.locator('[data-log-row]').first()).toContainText('+50.00悦享值')
+    await expect(page.locator('[data-log-row]').first()).toContainText('+50悦享值')
     await shot(page, 'older-record', true)
     await page.goto('/#/invoiceApplication')
     await shot(page, 'older-invoice-form', true)

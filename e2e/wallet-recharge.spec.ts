@@ -44,6 +44,25 @@ test.describe('company recharge', () => {
     expect((await demo.api<number>('/company/get_my_money', { token })).data).toBe(COMPANY_BALANCE + 30)
   })
 
+  test('a payment the provider took whose answer is lost on the way back is told as paid with the new balance', async ({ page, demo }) => {
+    // the provider takes the payment, then its answer never reaches the browser
+    await page.route('**/__pay/confirm', async (route) => {
+      await route.fetch()
+      await route.abort('connectionreset')
+    })
+    const token = await demo.login(COMPANY)
+    await openWallet(page, token, '1', '/companyWallet')
+    await expect(balance(page)).toHaveText(String(COMPANY_BALANCE))
+    await page.getByLabel('自定义充值金额').fill('15')
+    await page.getByRole('button', { name: '确认充值' }).click()
+    await dialog(page).getByRole('button', { name: '确认支付' }).click()
+    await closeAlert(page, '支付成功！')
+    await expect(balance(page)).toHaveText(String(COMPANY_BALANCE + 15))
+    const asked = (await demo.requests()).filter((r) => r.path === '/wepay/order_state')
+    expect(asked).toHaveLength(1)
+    expect(asked[0].fields.out_trade_no).toMatch(/^LH/)
+  })
+
   test('a notification posted from outside the provider credits nothing', async ({ page, demo }) => {
     const token = await demo.login(COMPANY)
     const order = await demo.api<{ out_trade_no: string; total_amount: string }>('/wepay/payorder', { token, pay_type: 'alipay', num: '30' })

@@ -151,6 +151,15 @@ describe('the licence audit', () => {
     expect(((await call('/company/com_auth', { token: tokenOf(COMPANY_ID) })).data as { audit: string }).audit).toBe(shown)
   })
 
+  it('sends a refused licence to review again without a new picture, keeping the stored one', async () => {
+    const token = tokenOf(COMPANY_ID)
+    findControl('/__demo/licence')?.({ mobile: COMPANY_MOBILE, audit: 'refused' })
+    const before = ((await call('/company/com_auth', { token })).data as { certificate_img: string }).certificate_img
+    expect(before).not.toBe('')
+    expect(await call('/upload/certificate_img', { token, base64_string: '' })).toMatchObject({ code: 200, msg: '提交成功，请等待审核' })
+    expect((await call('/company/com_auth', { token })).data).toMatchObject({ certificate_img: before })
+  })
+
   it('takes no new picture from a certified company', async () => {
     expect((await call('/upload/certificate_img', { token: tokenOf(COMPANY_ID), base64_string: PNG })).code).toBe(404)
   })

@@ -260,9 +260,10 @@ controller({
     const account = requireAccount(req)
     const existing = companyOfUser(account.id)
     if (existing?.licenceAudit === '1') fail('企业已认证，无需重复提交')
-    const picture = pictureOf(req)
+    // without a new picture the stored licence goes to review again; with none stored there is nothing to review
+    const resubmitted = (req.fields.base64_string ?? '').trim() === '' && existing?.info.certificate_img
     const company = companyFor(account)
-    company.info.certificate_img = store(req, picture)
+    if (!resubmitted) company.info.certificate_img = store(req, pictureOf(req))
     // a new licence picture goes to review again
     company.licenceAudit = '0'
     return ok(null, '提交成功，请等待审核')

@@ -129,6 +129,19 @@ describe('a recharge', () => {
     expect(balanceOf(COMPANY_ID)).toBe(COMPANY_START_BALANCE + 10)
   })
 
+  it('tells the owner what became of an order, and no one else', async () => {
+    const o = (await order('15')).data
+    const state = (token: string, out_trade_no = o.out_trade_no) => call('/wepay/order_state', { token, out_trade_no })
+    expect(await state(company)).toMatchObject({ code: 200, data: { out_trade_no: o.out_trade_no, state: 'pending', money: COMPANY_START_BALANCE } })
+    await confirmCharge(o.out_trade_no, deliver)
+    expect(await state(company)).toMatchObject({ code: 200, data: { state: 'paid', money: COMPANY_START_BALANCE + 15 } })
+    const other = db.accounts.find((a) => a.mobile === '13700000050')!
+    expect(await state(tokenOf(other.id))).toMatchObject({ code: 404, msg: '订单不存在', data: null })
+    expect((await state(seeker)).code).toBe(404)
+    expect((await state(company, 'LH-guess')).msg).toBe('订单不存在')
+    expect((await call('/wepay/order_state', { out_trade_no: o.out_trade_no })).code).toBe(400)
+  })
+
   it('refuses an unknown method and a job seeker', async () => {
     expect((await order('10', 'paypal')).msg).toBe('请选择支付方式')
     expect((await call('/wepay/payorder', { token: seeker, pay_type: 'alipay', num: '10' })).code).toBe(404)

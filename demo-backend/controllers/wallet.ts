@@ -115,6 +115,16 @@ controller({
     return ok(null, 'success')
   },
 
+  // What became of one's own recharge order: the app asks when the payment
+  // channel's answer is lost, so that a payment the provider took is not told
+  // as failed. Another account's order is as unknown as one never opened.
+  '/wepay/order_state': (req) => {
+    const account = requireSide(req, '1')
+    const order = db.paymentOrders.find((o) => o.out_trade_no === given(req, 'out_trade_no') && o.uid === account.id)
+    if (!order) fail('订单不存在')
+    return ok({ out_trade_no: order.out_trade_no, state: order.state, money: balanceOf(account.id) })
+  },
+
   '/index/user_money_log': (req) => {
     const account = requireSide(req, '1')
     const { rows, pages } = logPage(account.id, given(req, 'p'))

@@ -58,8 +58,9 @@ export function logout(token: string | null): Reply<null> {
   return callPlain('/login/logout', { token }, asNothing)
 }
 
-export function getResumeState(): Reply<OnboardingStates | null> {
-  return call('/index/is_resume', {}, asOptionalRecord<OnboardingStates>())
+/** The résumé's onboarding state; after a switch to the personal side the form names that side (`utype` "2"). */
+export function getResumeState(utype?: '2'): Reply<OnboardingStates | null> {
+  return call('/index/is_resume', utype ? { utype } : {}, asOptionalRecord<OnboardingStates>())
 }
 
 export function getCompanyInfoState(): Reply<OnboardingStates | null> {

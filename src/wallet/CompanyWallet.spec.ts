@@ -86,12 +86,36 @@ describe('paying', () => {
     expect(s.router.currentRoute.value.path).toBe('/screen')
   })
 
-  it('says "支付失败！" when the payment is not made, and leaves the balance alone', async () => {
+  it('says "支付失败！" when the payment is not made and the backend agrees, and leaves the balance alone', async () => {
+    shell.backend.reply('/wepay/order_state', { data: { out_trade_no: 'LH1', state: 'pending', money: 300 } })
     const s = await open({ paymentFails: true })
     await s.chip(30).trigger('click')
     await s.confirm()
     expect(s.bridge.calls.filter((c) => c.name === 'alert').map((c) => c.args[0])).toEqual(['支付失败！'])
+    expect(Object.fromEntries(ownEntries(shell.backend.to('/wepay/order_state')[0])!)).toEqual({ out_trade_no: 'LH1' })
     expect(shell.backend.to('/company/get_my_money')).toHaveLength(1)
+  })
+
+  it.each([
+    ['the backend reports the order paid', { data: { out_trade_no: 'LH1', state: 'paid', money: 330 } }, '支付成功！'],
+    ['the backend cannot be asked', 'drop' as const, '暂未确认支付结果，请稍后查看余额和消费记录'],
+  ])('does not call a payment whose answer was lost failed when %s, and shows the balance again', async (_name, reply, said) => {
+    shell.backend.reply('/wepay/order_state', reply)
+    const s = await open({ paymentFails: true })
+    balance = 330
+    await s.chip(30).trigger('click')
+    await s.confirm()
+    expect(s.bridge.calls.filter((c) => c.name === 'alert').map((c) => c.args[0])).toEqual([said])
+    expect(s.wrapper.find('[data-balance]').text()).toBe('330')
+  })
+
+  it('keeps the channel\'s "支付失败！" for an order that names no number', async () => {
+    shell.backend.reply('/wepay/payorder', { data: 'app_id=1&biz=2' })
+    const s = await open({ paymentFails: true })
+    await s.chip(30).trigger('click')
+    await s.confirm()
+    expect(s.bridge.calls.filter((c) => c.name === 'alert').map((c) => c.args[0])).toEqual(['支付失败！'])
+    expect(shell.backend.to('/wepay/order_state')).toEqual([])
   })
 
   it.each([

@@ -38,6 +38,24 @@ export function orderRecharge(payType: PayType, num: string): Promise<ApiResult<
   return call('/wepay/payorder', { pay_type: payType, num }, asPaymentOrder)
 }
 
+/** What the backend knows of a recharge order, and the balance it holds now. */
+export interface OrderState {
+  paid: boolean
+  money: Points | null
+}
+
+const asOrderState: Reader<OrderState | null> = (data) => {
+  if (data == null || typeof data !== 'object') return null
+  const o = data as { state?: unknown; money?: unknown }
+  if (typeof o.state !== 'string') return null
+  return { paid: o.state === 'paid', money: asPoints(o.money) }
+}
+
+/** Asks what became of the recharge order `outTradeNo` (one's own only). */
+export function getOrderState(outTradeNo: string): Promise<ApiResult<OrderState | null>> {
+  return call('/wepay/order_state', { out_trade_no: outTradeNo }, asOrderState)
+}
+
 /** One row of the company points log. */
 export interface PointsLogEntry {
   htype_cn: string

@@ -77,7 +77,18 @@ describe('the numbered record', () => {
     await wrapper.find('.van-pagination__item--next button').trigger('click')
     await flushPromises()
     expect(wrapper.findAll('[data-log-row]').map((r) => r.text())).toEqual([expect.stringContaining('第2页')])
-    expect(wrapper.find('[data-log-row]').text()).toContain('+5.00悦享值')
+    expect(wrapper.find('[data-log-row]').text()).toContain('+5悦享值')
+  })
+
+  it.each([
+    ['2', 5, '-5悦享值'],
+    ['1', '12.5', '+12.5悦享值'],
+    [2, 30, '-30悦享值'],
+    ['9', 7, '7悦享值'],
+  ])('shows operate %j and points %j as "%s", the amount as the backend sends it', async (operate, points, shown) => {
+    shell.backend.reply('/index/user_money_log', { data: { data: [{ htype_cn: '解锁', operate, points, addtime: 't' }], page: 1 } })
+    const { wrapper } = await openScreen(Record)
+    expect(wrapper.find('.record__amount').text()).toBe(shown)
   })
 })
 

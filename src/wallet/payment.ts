@@ -5,11 +5,12 @@ import { onMounted, ref, shallowRef } from 'vue'
 import { bridge, type PaymentChannel } from '@/shell/bridge'
 import { EXPIRED, quiet } from '@/shell/api/call'
 import { alertDialog, toast } from '@/shell/ui/feedback'
-import { getCompanyBalance, getPersonalBalance, orderRecharge, type PayType, type Points } from './api'
+import { getCompanyBalance, getOrderState, getPersonalBalance, orderRecharge, type PaymentOrder, type PayType, type Points } from './api'
 
 export const PAID_TEXT = '支付成功！'
 export const NOT_PAID_TEXT = '支付失败！'
 export const ORDER_FAILED_TEXT = '订单创建失败，请稍后再试'
+export const UNCONFIRMED_TEXT = '暂未确认支付结果，请稍后查看余额和消费记录'
 
 const CHANNEL_NAMES: Record<PayType, string> = { alipay: '支付宝', wx: '微信' }
 
@@ -35,12 +36,42 @@ export function usePaymentChannels() {
   return { alipay, wxpay, listed }
 }
 
-export type PaymentOutcome = 'paid' | 'unpaid' | 'refused' | 'noChannel'
+export type PaymentOutcome = 'paid' | 'unpaid' | 'unconfirmed' | 'refused' | 'noChannel'
+
+/** The order's number, when the order names one (a record, or its JSON text). */
+export function orderNumberOf(order: PaymentOrder): string | null {
+  let value: unknown = order
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value)
+    } catch {
+      return null
+    }
+  }
+  const number = value != null && typeof value === 'object' ? (value as { out_trade_no?: unknown }).out_trade_no : undefined
+  return typeof number === 'string' && number !== '' ? number : null
+}
+
+/**
+ * A channel that reports a payment as not made may have lost the answer of
+ * one that was taken: the backend, which the provider notifies, knows. An
+ * order without a number keeps the channel's verdict.
+ */
+async function settleUnpaid(order: PaymentOrder): Promise<'paid' | 'unpaid' | 'unconfirmed'> {
+  const number = orderNumberOf(order)
+  if (number === null) return 'unpaid'
+  const state = await quiet(getOrderState(number))
+  if (!state?.ok || state.data === null) return 'unconfirmed'
+  return state.data.paid ? 'paid' : 'unpaid'
+}
+
+const OUTCOME_TEXTS = { paid: PAID_TEXT, unpaid: NOT_PAID_TEXT, unconfirmed: UNCONFIRMED_TEXT } as const
 
 /**
  * Orders `num` 悦享值 through `payType` and hands the order to `channel`.
- * A missing channel or a refused order says so and pays nothing; the runtime's
- * verdict is told by its own alert. Request failures are thrown (already shown).
+ * A missing channel or a refused order says so and pays nothing; the outcome
+ * is told by the runtime's alert, a "not paid" only once the backend agrees.
+ * Request failures are thrown (already shown).
  */
 export async function createPaymentOrder(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome> {
   if (!channel) {
@@ -57,18 +88,19 @@ export async function createPaymentOrder(payType: PayType, num: string, channel:
     toast(ORDER_FAILED_TEXT)
     return 'refused'
   }
-  // every rejection of the runtime's payment request means the order was not paid
   const paid = await bridge()
     .requestPayment(channel.id, order.data)
     .then(
       () => true,
       () => false,
     )
-  await bridge().alert(paid ? PAID_TEXT : NOT_PAID_TEXT)
-  return paid ? 'paid' : 'unpaid'
+  // nothing is said before the backend has told what became of an order the channel calls unpaid
+  const outcome = paid ? 'paid' : await settleUnpaid(order.data)
+  await bridge().alert(OUTCOME_TEXTS[outcome])
+  return outcome
 }
 
-/** One recharge at a time; after a payment the balance is loaded again and the screen stays. */
+/** One recharge at a time; after a payment (or one not yet confirmed) the balance is loaded again and the screen stays. */
 export function useRecharge(afterPaid: () => Promise<void>) {
   const paying = ref(false)
   async function pay(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome | undefined> {
@@ -76,7 +108,7 @@ export function useRecharge(afterPaid: () => Promise<void>) {
     paying.value = true
     try {
       const outcome = await quiet(createPaymentOrder(payType, num, channel))
-      if (outcome === 'paid') await afterPaid()
+      if (outcome === 'paid' || outcome === 'unconfirmed') await afterPaid()
       return outcome
     } finally {
       paying.value = false

@@ -72,7 +72,7 @@ describe('the older profile editor', () => {
   })
 
   it('stores the personal side after a switch and opens the first form while the résumé is missing', async () => {
-    const { screen } = open('0', {
+    const { screen, sent } = open('0', {
       '/index/switch_utype': { code: 200, msg: '切换成功', data: null },
       '/index/is_resume': { code: 200, msg: '', data: { is_resume: 0 } },
     })
@@ -82,6 +82,19 @@ describe('the older profile editor', () => {
     await flushPromises()
     expect(localStorage.getItem('utype')).toBe('2')
     expect(mytime).toHaveBeenCalledWith('/hunterdetail')
+    expect(sent.find((s) => s.path === '/index/is_resume')?.entries).toEqual([
+      ['token', expect.any(String)],
+      ['utype', '2'],
+    ])
+    screen.unmount()
+  })
+
+  it('asks for the provinces and the stored region\'s levels once the profile has come, before the cascader opens', async () => {
+    const { screen, sent } = open(true, { '/index/get_category_list': { code: 200, msg: '', data: { CategoryDistrict: { '330000': '浙江省', '330100': '杭州市' } } } })
+    await flushPromises()
+    const levels = sent.filter((s) => s.path === '/index/get_category_list').map((s) => Object.fromEntries(s.entries).pid ?? '')
+    // the same answer serves every level here: the stored province, then its stored city
+    expect(levels).toEqual(['', '330000', '330100'])
     screen.unmount()
   })
 })

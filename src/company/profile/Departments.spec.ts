@@ -6,21 +6,25 @@ import { showRoute } from './testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
+
+const withoutToken = (fields: Record<string, string>) => Object.fromEntries(Object.entries(fields).filter(([k]) => k !== 'token'))
 vi.mock('@/shell/router', async () => (await import('./testkit')).routerModule)
 vi.mock('vue-router', async (real) => (await import('./testkit')).vueRouterModule(real()))
 
-type Level = { fid: string; answer: (body: unknown) => void }
+type Level = { fid: string; fields: Record<string, string>; answer: (body: unknown) => void }
 
 /** A backend whose level replies the test releases one by one. */
-function slowLevels(): Level[] {
+function slowLevels(sent: { path: string; fields: Record<string, string> }[] = []): Level[] {
   const waiting: Level[] = []
   setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
     const request = input instanceof Request ? input : new Request(input, init)
     const path = new URL(request.url).pathname.replace(/^\/Api/, '')
     const fields = Object.fromEntries(new URLSearchParams(await request.text()))
+    sent.push({ path, fields })
     const respond = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
+    if (path === '/company/set_structure' || path === '/company/up_structure' || path === '/company/del_structure') return respond({ code: 200, msg: '操作成功', data: null })
     if (path !== '/company/get_structure') return respond({ code: 200, msg: '', data: { com_info: { companyname: '岚禾' }, category: {}, imglist: [] } })
-    return new Promise<Response>((resolve) => waiting.push({ fid: fields.fid ?? '', answer: (body) => resolve(respond(body)) }))
+    return new Promise<Response>((resolve) => waiting.push({ fid: fields.fid ?? '', fields, answer: (body) => resolve(respond(body)) }))
   })
   return waiting
 }
@@ -70,6 +74,45 @@ describe('the organisation chart', () => {
     waiting[1].answer(level('技术部'))
     await flushPromises()
     expect(screen.findAll('.departments__name').map((n) => n.text())).toEqual(['技术部'])
+    screen.unmount()
+  })
+
+  it('asks a level again after an add with the add\'s own form, and with the company name after a rename or a delete', async () => {
+    const sent: { path: string; fields: Record<string, string> }[] = []
+    const waiting = slowLevels(sent)
+    const screen = mount(Departments, { attachTo: document.body })
+    await flushPromises()
+    waiting[0].answer(level('技术部'))
+    await flushPromises()
+    await screen.findAll('.departments__name')[0].trigger('click')
+    await flushPromises()
+    waiting[1].answer(level('前端组'))
+    await flushPromises()
+    const since = () => sent.splice(0).map((s) => [s.path, withoutToken(s.fields)])
+    since()
+
+    await screen.find('.departments__add').trigger('click')
+    await flushPromises()
+    const field = document.querySelector<HTMLInputElement>('.departments-dialog input')!
+    field.value = '测试组'
+    field.dispatchEvent(new Event('input'))
+    await flushPromises()
+    document.querySelector<HTMLButtonElement>('.departments-dialog .departments-dialog__ok')!.click()
+    await flushPromises()
+    expect(since()).toEqual([
+      ['/company/set_structure', { fid: '技术部-0', name: '测试组' }],
+      ['/company/get_structure', { fid: '技术部-0', name: '测试组' }],
+    ])
+    waiting[2].answer(level('前端组', '测试组'))
+    await flushPromises()
+
+    await screen.findAll('.departments__action--del')[0].trigger('click')
+    await flushPromises()
+    expect(since()).toEqual([
+      ['/company/del_structure', { id: '前端组-0' }],
+      ['/index/com_info', { fid: '技术部-0' }],
+      ['/company/get_structure', { fid: '技术部-0' }],
+    ])
     screen.unmount()
   })
 })

@@ -40,12 +40,16 @@ beforeEach(() => {
 })
 
 describe('the business licence', () => {
-  it('asks for a picture before sending anything', async () => {
-    const { screen, uploads } = await open({ '/company/com_auth': auth('0') })
+  it.each([
+    ['as an onboarding step, walks on', { isNew: true }, 1, 0],
+    ['from the menu, goes back', {}, 0, 1],
+  ])('without a new picture sends the empty text and, whatever the reply, %s', async (_name, params, walks, backs) => {
+    const { screen, uploads } = await open({ '/company/com_auth': auth('0'), '/upload/certificate_img': { code: 404, msg: '请选择图片', data: null } }, params)
     await submit(screen)
-    expect(toast).toHaveBeenCalledWith('请选择上传营业执照')
-    expect(uploads()).toHaveLength(0)
-    expect(registerCompany).not.toHaveBeenCalled()
+    expect(uploads().map((u) => u.entries)).toEqual([[['token', expect.any(String)], ['base64_string', '']]])
+    expect(toast).toHaveBeenLastCalledWith('请选择图片')
+    expect(registerCompany).toHaveBeenCalledTimes(walks)
+    expect(router.back).toHaveBeenCalledTimes(backs)
     screen.unmount()
   })
 
@@ -58,12 +62,12 @@ describe('the business licence', () => {
     screen.unmount()
   })
 
-  it('stays on a refused upload and shows why, keeping the loading toast only as long as the request', async () => {
+  it('stays on a refused picture and shows why, ending the loading toast with the reply or after 10 s', async () => {
     const { screen, uploads } = await open({ '/company/com_auth': auth('3'), '/upload/certificate_img': { code: 404, msg: '图片格式不正确', data: null } }, { isNew: true })
     await choose(screen)
     await submit(screen)
     expect(uploads()).toHaveLength(1)
-    expect(toast).toHaveBeenCalledWith('上传中...', { duration: 0, forbidClick: true })
+    expect(toast).toHaveBeenCalledWith('上传中...', { duration: 10000, forbidClick: true })
     expect(hideToast).toHaveBeenCalled()
     expect(toast).toHaveBeenLastCalledWith('图片格式不正确')
     expect(registerCompany).not.toHaveBeenCalled()

@@ -55,6 +55,19 @@ describe('the product editor', () => {
   })
 
   it.each([
+    ['an add', '/server', {}, '.lh-nav-bar__icon', 1000],
+    ['a change', '/server', { data: productParam(product), isReceive: true }, '.server__save', 10000],
+  ])('ends the blocking "上传中..." of %s by itself after %i ms at most', async (_name, path, params, control, ms) => {
+    showRoute(path, params)
+    backend({})
+    const screen = mount(Server, { attachTo: document.body })
+    await flushPromises()
+    await tap(screen, control)
+    expect(toast).toHaveBeenCalledWith('上传中...', { duration: ms, forbidClick: true })
+    screen.unmount()
+  })
+
+  it.each([
     [false, 0],
     [true, 1],
   ])('sends a delete only after the confirm (confirmed: %s)', async (confirmed, sends) => {

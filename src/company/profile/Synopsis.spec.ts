@@ -66,6 +66,13 @@ describe('the company profile editor', () => {
     screen.unmount()
   })
 
+  it('asks for the profile and the provinces as soon as it opens, before the region picker is touched', async () => {
+    const { screen, sent } = await open({ code: 200, msg: 'ok', data: null })
+    expect(sent.map((s) => s.path)).toEqual(expect.arrayContaining(['/index/com_info', '/index/get_category_list']))
+    expect(sent.filter((s) => s.path === '/index/get_category_list').map((s) => s.entries)).toEqual([[['token', expect.any(String)]]])
+    screen.unmount()
+  })
+
   it('sends the profile fields in the backend\'s order, the end of the hours before the start', async () => {
     const { screen, saves } = await open({ code: 200, msg: 'ok', data: null })
     await tapSave(screen)

@@ -92,8 +92,9 @@ const readCompanyInfo: Reader<CompanyInfo> = (data) => {
   }
 }
 
-export function getCompanyInfo(): Promise<ApiResult<CompanyInfo>> {
-  return call('/index/com_info', {}, readCompanyInfo)
+/** The profile; the organisation chart sends the level's `fid` along, as its form for both requests. */
+export function getCompanyInfo(fid?: string): Promise<ApiResult<CompanyInfo>> {
+  return call('/index/com_info', fid ? { fid } : {}, readCompanyInfo)
 }
 
 /** The fields of the live profile editor, in the order the backend expects them. */
@@ -170,7 +171,8 @@ export interface UploadedPicture {
 
 /** The logo; `companyId` names the company when it is known. */
 export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
-  return callImageUpload('/upload/company_logo', dataUrl, companyId ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+  // a company not yet stored sends its id as the empty text; the older editor sends none
+  return callImageUpload('/upload/company_logo', dataUrl, companyId !== undefined ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
 }
 
 /** Replaces the company video: the file as the multipart field `video`, with its progress. */
@@ -258,9 +260,13 @@ export interface DepartmentNode {
   name: string
 }
 
-/** The departments under `fid` (the top level without it). */
-export function getDepartments(fid?: string): Promise<ApiResult<DepartmentNode[]>> {
-  return call('/company/get_structure', fid ? { fid } : {}, (data) => {
+/**
+ * The departments under `fid` (the top level without it). After an add the
+ * level is asked with that add's own form: `fid` ("" at the top) and `name`.
+ */
+export function getDepartments(fid?: string, addedName?: string): Promise<ApiResult<DepartmentNode[]>> {
+  const fields = addedName !== undefined ? { fid: fid ?? '', name: addedName } : fid ? { fid } : {}
+  return call('/company/get_structure', fields, (data) => {
     // a level that is no list shows as empty
     return Array.isArray(data) ? (data as DepartmentNode[]) : []
   })

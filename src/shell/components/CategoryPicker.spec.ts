@@ -84,6 +84,20 @@ describe('CategoryPicker', () => {
     expect(pids()).toEqual([''])
   })
 
+  it('asks for the top level and the stored pick\'s levels before any opening once the host asks for them', async () => {
+    serve(regions)
+    const picker = mountPicker({ show: false })
+    await flushPromises()
+    expect(server).not.toHaveBeenCalled()
+    await picker.setProps({ openAt: ['330000', '330100', '330106'], preload: true })
+    await flushPromises()
+    expect(pids()).toEqual(['', '330000', '330100'])
+    await picker.setProps({ show: true })
+    await flushPromises()
+    expect(pids()).toEqual(['', '330000', '330100'])
+    expect(picker.findAll('.van-tab').map((t) => t.text())).toEqual(['浙江省', '杭州市', '西湖区'])
+  })
+
   it('walks a region level by level and hands back its codes and names top first', async () => {
     serve(regions)
     const picker = mountPicker({ title: '选择工作地点' })

@@ -1,17 +1,16 @@
 // The company's pictures as the album and the older pictures screen keep
-// them: loaded from the profile, added from the gallery (never beyond the
-// album's nine, checked before anything is sent), removed after a confirm
-// and reloaded only once the removal was accepted.
+// them: loaded from the profile, added from the gallery (the backend alone
+// decides how many the album takes), removed after a confirm, and loaded
+// again after every answered removal, so the screen shows what is stored.
 import { computed, ref } from 'vue'
 import { previewImages } from '@/shell/ui/preview'
 import { quiet } from '@/shell/api/call'
 import { UPLOADING_TEXT, select } from '@/shell/pictures'
 import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
-import { ALBUM_LIMIT, removeAlbumPicture, uploadAlbumPicture, type AlbumPicture } from '../api'
+import { removeAlbumPicture, uploadAlbumPicture, type AlbumPicture } from '../api'
 import { loadCompanyInfo } from './companyInfo'
 
 export const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
-export const ALBUM_FULL_TEXT = `最多只能上传${ALBUM_LIMIT}张图片`
 export const PICK_LIMIT = 4
 
 export interface CompanyPicturesOptions {
@@ -33,16 +32,10 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
     loaded.value = true
   }
 
-  /** Picks up to four pictures, as many as the album still takes, and uploads each. */
+  /** Picks up to four pictures and uploads each; a refused one shows the backend's reason. */
   async function add(): Promise<void> {
     if (picking.value) return
-    const room = ALBUM_LIMIT - num.value
-    if (room <= 0) {
-      toast(ALBUM_FULL_TEXT)
-      return
-    }
     picking.value = true
-    let cut = false
     try {
       await select(uploadAlbumPicture, {
         limit: PICK_LIMIT,
@@ -56,16 +49,10 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
           }
           toast(reply.msg)
         },
-        keep: (files) => {
-          if (files.length <= room) return files
-          cut = true
-          return files.slice(0, room)
-        },
       })
     } finally {
       picking.value = false
     }
-    if (cut) toast(ALBUM_FULL_TEXT)
   }
 
   async function remove(picture: AlbumPicture): Promise<void> {
@@ -73,7 +60,8 @@ export function useCompanyPictures(options: CompanyPicturesOptions = {}) {
     const reply = await quiet(removeAlbumPicture(picture.id))
     if (!reply) return
     toast(reply.msg)
-    if (reply.ok) await load()
+    // a refused removal too: the list then shows what the backend still holds
+    await load()
   }
 
   function preview(index: number): void {
