@@ -1,10 +1,8 @@
 // The basic-information form that the onboarding step and the later editor
 // share: the rows, their pickers, the load of the stored record and the
-// avatar, uploaded at once through the picture pipeline. Two ways to change a
-// shown avatar: the onboarding form lets it be removed (a later tap asks for
-// the storage permission before the chooser opens); the later editor offers
-// no removal, and a tap on the shown avatar asks for the permission and then
-// replaces it.
+// avatar, uploaded at once through the picture pipeline. A shown avatar can
+// be removed from the screen (nothing is sent); a later tap on the empty tile
+// asks for the storage permission before the chooser opens.
 import { computed, reactive, ref } from 'vue'
 import type { UploaderFileListItem, UploaderInstance, PickerConfirmEventParams } from 'vant'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
@@ -15,11 +13,6 @@ import { toast } from '@/shell/ui/feedback'
 import { dataUrlOf, firstRead, usePictureGuard } from '@/shell/pictures'
 import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
 import type { BasicsForm } from './HunterdetailChecks'
-
-export interface BasicsFormOptions {
-  /** the shown avatar can be removed (onboarding) rather than replaced (later editor) */
-  removable: boolean
-}
 
 type Flag = 'sexflag' | 'expflag' | 'educationflag' | 'birthflag'
 
@@ -35,7 +28,7 @@ function startRow(items: readonly OptionItem[], code: string): string[] {
 
 const columnsOf = (items: readonly OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
 
-export function useBasicsForm(options: BasicsFormOptions) {
+export function useBasicsForm() {
   const form = reactive<BasicsForm>({
     fullname: '',
     sex: '',
@@ -58,7 +51,6 @@ export function useBasicsForm(options: BasicsFormOptions) {
   const avatarAddress = ref('')
   const fileList = ref<UploaderFileListItem[]>([])
   const uploader = ref<UploaderInstance>()
-  const uploading = ref(false)
   const guard = usePictureGuard({ disabledAtStart: false, guardedAtStart: false })
 
   const experienceOptions = ref<OptionItem[]>([])
@@ -172,20 +164,15 @@ export function useBasicsForm(options: BasicsFormOptions) {
     if (!dataUrl) return
     item.status = 'uploading'
     item.message = '上传中...'
-    uploading.value = true
-    try {
-      const reply = await quiet(uploadAvatar(dataUrl))
-      if (!reply) return failedUpload(item)
-      guard.release()
-      toast(reply.msg)
-      if (reply.ok && reply.data !== '') {
-        avatarAddress.value = reply.data
-        // show the picture as the backend stores it
-        showAvatar(reply.data)
-      } else failedUpload(item)
-    } finally {
-      uploading.value = false
-    }
+    const reply = await quiet(uploadAvatar(dataUrl))
+    if (!reply) return failedUpload(item)
+    guard.release()
+    toast(reply.msg)
+    if (reply.ok && reply.data !== '') {
+      avatarAddress.value = reply.data
+      // show the picture as the backend stores it
+      showAvatar(reply.data)
+    } else failedUpload(item)
   }
 
   function beforeDelete(): boolean {
@@ -194,16 +181,12 @@ export function useBasicsForm(options: BasicsFormOptions) {
 
   /** The tap on the guard layer: the permission first, then the chooser, once. */
   function onGuardTap(): void {
-    if (options.removable) void guard.handleSend(() => uploader.value?.chooseFile())
-    else void guard.handleSend(() => uploader.value?.reuploadFile(0))
+    void guard.handleSend(() => uploader.value?.chooseFile())
   }
 
-  const guarded = computed(() =>
-    options.removable ? guard.isshow.value && fileList.value.length === 0 : fileList.value.length > 0 && !uploading.value,
-  )
+  const guarded = computed(() => guard.isshow.value && fileList.value.length === 0)
 
   return {
-    options,
     form,
     labels,
     kept,
