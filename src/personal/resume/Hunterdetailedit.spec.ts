@@ -118,6 +118,14 @@ describe('Hunterdetailedit', () => {
     await vi.waitFor(() => expect(testRouter.currentRoute.value.path).toBe('/'))
   })
 
+  it.each([
+    ['a stored record', makeBasis(), ['/index/resume_edit_basis', '/index/get_category_other']],
+    ['no record', null, ['/index/resume_edit_basis']],
+  ])('asks, for %s, for the record and then the dictionaries only when there is one', async (_case, resume, paths) => {
+    const { sent } = await open({ '/index/resume_edit_basis': basisReply(resume) })
+    expect(sent.map((s) => s.path)).toEqual(paths)
+  })
+
   it('sends zeros for the codes of a job seeker without a record', async () => {
     const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(null) })
     await input(screen, '邮箱').setValue('new@example.com')

@@ -28,7 +28,14 @@ function startRow(items: readonly OptionItem[], code: string): string[] {
 
 const columnsOf = (items: readonly OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
 
-export function useBasicsForm() {
+export interface BasicsFormOptions {
+  /** the onboarding form also holds the top level of the majors */
+  majors: boolean
+  /** the pickers get their rows even when the backend holds no record */
+  lookupsWithoutRecord: boolean
+}
+
+export function useBasicsForm(options: BasicsFormOptions) {
   const form = reactive<BasicsForm>({
     fullname: '',
     sex: '',
@@ -105,16 +112,18 @@ export function useBasicsForm() {
     fileList.value = address === '' ? [] : [{ url: address, isImage: true }]
   }
 
-  async function loadRecord(): Promise<void> {
+  /** Reads the stored record; true when there is one. */
+  async function loadRecord(): Promise<boolean> {
     const reply = await getResumeBasis()
-    if (!reply.ok) return
+    if (!reply.ok) return false
     recordRead.value = true
-    if (!reply.data.resume) return
+    if (!reply.data.resume) return false
     fill(reply.data.resume)
     if (reply.data.avatars !== '') {
       avatarAddress.value = reply.data.avatars
       showAvatar(reply.data.avatars)
     }
+    return true
   }
 
   async function loadLookups(): Promise<void> {
@@ -123,13 +132,13 @@ export function useBasicsForm() {
     educationOptions.value = toOptions(dictionaries.QS_education)
     experiencePick.value = startRow(experienceOptions.value, form.experience)
     educationPick.value = startRow(educationOptions.value, form.education)
-    majorNodes.value = toNodes(await getMajors(), false)
+    if (options.majors) majorNodes.value = toNodes(await getMajors(), false)
   }
 
-  /** Loads the record, then the pickers' rows (which a new job seeker needs too). */
+  /** Loads the record, then the pickers' rows (on the onboarding form a new job seeker gets them too). */
   async function load(): Promise<void> {
-    await quiet(loadRecord())
-    await quiet(loadLookups())
+    const hasRecord = await quiet(loadRecord())
+    if (hasRecord || options.lookupsWithoutRecord) await quiet(loadLookups())
   }
 
   function confirmPick(field: 'sex' | 'experience' | 'education', event: PickerConfirmEventParams): void {
