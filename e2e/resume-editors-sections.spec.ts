@@ -37,6 +37,7 @@ test.describe('résumé section editors', () => {
     await type(page, '培训课程', '门店管理进阶')
     await goTo(page, '/editTrainDesc')
     await expect(page.getByText('培训内容描述')).toBeVisible()
+    await expect(page.locator('.van-field__word-limit')).toHaveText('0/100')
     await page.locator('textarea').fill('学完全部课程并通过考核')
     await shot(page, 'edittraindesc')
     await page.locator('.van-nav-bar__right').click()
