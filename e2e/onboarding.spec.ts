@@ -59,7 +59,9 @@ test.describe('job seeker onboarding', () => {
 
     await type(page, '姓名', '陈小禾')
     await pickFirst(page, '性别')
-    await type(page, '身份证号', '32010219950301002X')
+    // the identity-card number is taken as typed
+    await type(page, '身份证号', 'abc')
+    await expect(row(page, '出生年份').locator('input')).toHaveAttribute('placeholder', '请输入')
     await pickFirst(page, '出生年份')
     await expect(row(page, '出生年份').locator('input')).toHaveValue('2000-06')
     await pickFirst(page, '工作经验')
@@ -74,6 +76,15 @@ test.describe('job seeker onboarding', () => {
     // job intention
     await expect(page).toHaveURL(/#\/newJobrequ$/)
     await expect(page.getByText('求职需求')).toBeVisible()
+    // the intention and both cascaders' first levels are asked for together, the dictionaries after the intention
+    const LOOKS = ['/index/get_resume_intent', '/index/get_jobs_cache', '/index/get_category_list', '/index/get_category_other']
+    await expect
+      .poll(async () => {
+        const paths = (await demo.requests()).map((r) => r.path.replace(/^\/Api/, ''))
+        const opened = paths.slice(paths.lastIndexOf('/index/resume_edit') + 1).filter((p) => LOOKS.includes(p))
+        return [opened.slice(0, 3).sort(), opened.slice(3)]
+      })
+      .toEqual([['/index/get_category_list', '/index/get_jobs_cache', '/index/get_resume_intent'], ['/index/get_category_other']])
     await pickFirst(page, '职位性质')
     await type(page, '期望薪资', '8000')
     await pickFirst(page, '期望行业')
@@ -95,7 +106,7 @@ test.describe('job seeker onboarding', () => {
     // what the backend now holds, and the avatar it serves
     const token = await page.evaluate(() => localStorage.getItem('userToken') ?? '')
     const basis = await demo.api<{ resume: Record<string, string>; avatars: string }>('/index/resume_edit_basis', { token })
-    expect(basis.data.resume).toMatchObject({ fullname: '陈小禾', sex_cn: '男', birthdate: '2000-06', intention_jobs: '前端开发工程师' })
+    expect(basis.data.resume).toMatchObject({ fullname: '陈小禾', sex_cn: '男', idcard: 'abc', birthdate: '2000-06', intention_jobs: '前端开发工程师' })
     expect(basis.data.avatars).toBe(shownAvatar)
     const picture = await page.request.get(basis.data.avatars)
     expect(picture.headers()['content-type']).toBe('image/png')

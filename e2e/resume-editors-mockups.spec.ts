@@ -22,6 +22,13 @@ test.describe('résumé sketches', () => {
 
     await goTo(page, '/adddemand')
     await expect(page.getByText('求职需求', { exact: true })).toBeVisible()
+    // the 职位性质 picker shows four rows' height
+    await row(page, '职位性质').click()
+    const columns = page.locator('.van-popup:visible .van-picker__columns')
+    const rowHeight = await page.locator('.van-popup:visible .van-picker-column__item').first().evaluate((el) => el.getBoundingClientRect().height)
+    expect(Math.round((await columns.boundingBox())?.height ?? 0)).toBe(Math.round(4 * rowHeight))
+    await page.locator('.van-popup:visible').getByRole('button', { name: '取消' }).click()
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
     await pick(page, '职位性质', '实习')
     await expect(row(page, '职位性质').locator('input')).toHaveValue('实习')
     await shot(page, 'adddemand')

@@ -37,6 +37,7 @@ test.describe('résumé section editors', () => {
     await type(page, '培训课程', '门店管理进阶')
     await goTo(page, '/editTrainDesc')
     await expect(page.getByText('培训内容描述')).toBeVisible()
+    await expect(page.locator('.van-field__word-limit')).toHaveText('0/100')
     await page.locator('textarea').fill('学完全部课程并通过考核')
     await shot(page, 'edittraindesc')
     await page.locator('.van-nav-bar__right').click()
@@ -72,15 +73,15 @@ test.describe('résumé section editors', () => {
     expect((await resumeNow(demo)).credent_list.some((c) => c.id === entry.id)).toBe(false)
   })
 
-  test('part-time case: a wrong referee number is refused on the phone; a good one is saved; a delete takes it off', async ({ page, demo }) => {
+  test('part-time case: a missing referee number is refused on the phone; any typed one is saved; a delete takes it off', async ({ page, demo }) => {
     const { seeker } = await seed()
     const entry = seeker.project_list[0]
     await openResumeAs(page, demo)
     await openEditor(page, 'editarchives', entry)
     await expect(page.getByText('项目修改')).toBeVisible()
-    await type(page, '认证人手机号', '1371234567')
+    await type(page, '认证人手机号', '')
     await page.getByRole('button', { name: '完成' }).click()
-    await expect(page.getByText('请填写正确的手机号')).toBeVisible()
+    await expect(page.getByText('请填写认证人手机号')).toBeVisible()
     await type(page, '认证人手机号', '13712345678')
     await pick(page, '担任角色', '辅助')
     await shot(page, 'editarchives')

@@ -13,15 +13,16 @@ test.describe('the own résumé: video and download', () => {
     await expect(player).toBeVisible()
     const before = await player.getAttribute('src')
 
-    // a file that is no video is refused before anything is sent
+    // a file that is no video goes to the backend, which refuses it; the player is hidden from the choice on
     await page.locator('input[type=file]').setInputFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') })
-    await expect(page.getByText('请选择视频文件')).toBeVisible()
+    await expect(page.getByText('请上传视频文件').first()).toBeVisible()
+    await expect(player).toHaveCount(0)
 
-    // the first try fails at the server, the retry goes through; the old video stays meanwhile
+    // the first try fails at the server, the retry goes through
     await demo.fault('/upload/Upload_movie_personal', 'status', { status: 502 })
     await page.locator('input[type=file]').setInputFiles({ name: 'intro.webm', mimeType: 'video/webm', buffer: INTRO })
     await expect(page.getByRole('button', { name: '重新上传' })).toBeVisible()
-    await expect(player).toHaveAttribute('src', before ?? '')
+    await expect(player).toHaveCount(0)
     await shot(page, 'elegant-failed')
     // a slow connection: the progress shows while the file is sent
     const cdp = await page.context().newCDPSession(page)

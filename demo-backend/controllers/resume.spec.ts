@@ -99,7 +99,6 @@ describe('the basic-information save', () => {
     [{ fullname: '陈' }, '姓名长度应为2到15个字'],
     [{ fullname: '陈'.repeat(16) }, '姓名长度应为2到15个字'],
     [{ sex: '3' }, '请选择性别'],
-    [{ idcard: '1234' }, '身份证号格式不正确'],
     [{ birthdate: '1995-13' }, '出生年月格式不正确'],
     [{ experience: '0' }, '请选择工作经验'],
     [{ education: '9999' }, '请选择学历'],
@@ -121,6 +120,16 @@ describe('the basic-information save', () => {
     const address = (upload.data as { path: string }).path
     await call('/index/resume_edit', { token, ...basics({ avatars: `http://other-host/${DEFAULT_AVATAR_PATH}` }) })
     expect((await call('/index/resume_edit_basis', { token })).data).toMatchObject({ avatars: address })
+  })
+
+  it('stores an identity-card number as free text, and keeps the avatar when the save sends it empty', async () => {
+    const token = newAccount()
+    const upload = await call('/upload/avatar', { token, base64_string: PNG })
+    const address = (upload.data as { path: string }).path
+    expect(await call('/index/resume_edit', { token, ...basics({ idcard: 'abc', avatars: '' }) })).toMatchObject({ code: 200 })
+    const basis = (await call('/index/resume_edit_basis', { token })).data as { resume: Record<string, string>; avatars: string }
+    expect(basis.resume.idcard).toBe('abc')
+    expect(basis.avatars).toBe(address)
   })
 
   it('changes only the fields it is sent', async () => {

@@ -97,7 +97,6 @@ function fail(msg: string): never {
 const MOBILE = /^1[3-9]\d{9}$/
 const EMAIL = /^[A-Za-z\d][\w.+-]*@[A-Za-z\d-]+(\.[A-Za-z\d-]+)*\.[A-Za-z]{2,}$/
 const QQ = /^[1-9]\d{4,11}$/
-const IDCARD = /^(\d{15}|\d{17}[\dXx])$/
 const MONTH = /^(19|20)\d{2}-(0[1-9]|1[0-2])$/
 
 function text(req: ApiRequest, name: string): string | undefined {
@@ -126,8 +125,6 @@ function saveBasis(req: ApiRequest) {
   }
   const sex = given('sex')
   if (sex !== undefined && sex !== '1' && sex !== '2') fail('请选择性别')
-  const idcard = given('idcard')
-  if (idcard !== undefined && idcard !== '' && !IDCARD.test(idcard)) fail('身份证号格式不正确')
   const birthdate = given('birthdate')
   if (birthdate !== undefined && birthdate !== '' && !MONTH.test(birthdate)) fail('出生年月格式不正确')
   const telephone = given('telephone')

@@ -19,4 +19,15 @@ describe('job-demand edit sketch', () => {
     expect(toast).not.toHaveBeenCalled()
     expect(sent).toHaveLength(0)
   })
+
+  it('shows four rows of the 职位性质 picker, starting on 兼职', async () => {
+    fakeBackend()
+    const screen = await openScreen(router, '/demandedit')
+    await screen.findAll('.van-field').find((f) => f.text().includes('职位性质'))?.trigger('click')
+    await flushPromises()
+    const columns = document.querySelector<HTMLElement>('.van-picker__columns')
+    const rowHeight = 44
+    expect(columns?.style.height).toBe(`${4 * rowHeight}px`)
+    expect([...document.querySelectorAll('.van-picker-column__item')].map((i) => i.textContent?.trim())).toEqual(['全职', '兼职', '实习'])
+  })
 })

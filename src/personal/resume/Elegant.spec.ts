@@ -24,7 +24,7 @@ const clip = new File([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3])], 'me.webm', { t
 const playerSource = (screen: VueWrapper) => screen.find('video').attributes('src')
 
 describe('Elegant', () => {
-  it('keeps the current video after a refused upload, shows why and offers the retry, then shows the accepted one', async () => {
+  it('hides the player from the choice, shows why an upload was refused and offers the retry, then shows the accepted one', async () => {
     const sent: Sent[] = backend({ '/Personal/resume_edit': [resumeWith('/uploads/old.webm'), resumeWith('/uploads/new.webm')] })
     callUpload.mockResolvedValueOnce({ ok: false, code: 404, msg: '请上传视频文件', data: null })
     const screen = await mountAt(Elegant, '/elegant')
@@ -33,7 +33,7 @@ describe('Elegant', () => {
     expect(callUpload.mock.calls[0][0]).toBe('/upload/Upload_movie_personal')
     expect(callUpload.mock.calls[0][1]).toEqual([['video', clip]])
     expect(toast).toHaveBeenLastCalledWith('请上传视频文件')
-    expect(playerSource(screen)).toBe('/uploads/old.webm')
+    expect(screen.find('video').exists()).toBe(false)
     callUpload.mockResolvedValueOnce({ ok: true, code: 200, msg: '上传成功', data: { video: '/uploads/new.webm' } })
     await screen.find('.elegant__failed button').trigger('click')
     await flushPromises()
@@ -42,12 +42,13 @@ describe('Elegant', () => {
     expect(sent.filter((s) => s.path === '/Personal/resume_edit')).toHaveLength(2)
   })
 
-  it('refuses a file that is no video on the device and sends nothing', async () => {
+  it('leaves the file\'s kind and size to the backend and shows its answer', async () => {
     backend({ '/Personal/resume_edit': resumeWith('') })
+    callUpload.mockResolvedValueOnce({ ok: false, code: 404, msg: '请上传视频文件', data: null })
     const screen = await mountAt(Elegant, '/elegant')
     expect(screen.find('video').exists()).toBe(false)
     await choose(screen, new File(['x'], 'notes.txt', { type: 'text/plain' }))
-    expect(toast).toHaveBeenLastCalledWith('请选择视频文件')
-    expect(callUpload).not.toHaveBeenCalled()
+    expect(callUpload).toHaveBeenCalledTimes(1)
+    expect(toast).toHaveBeenLastCalledWith('请上传视频文件')
   })
 })

@@ -85,12 +85,12 @@ describe('Hunterdetail loading', () => {
     expect(screen.find('.van-uploader__preview-image img').attributes('src')).toBe('http://host/a.png')
   })
 
-  it('marks every row it cannot save without, and asks to choose, not type, the birth year', async () => {
+  it('marks every row it cannot save without, and shows the birth year\'s placeholder 请输入', async () => {
     const { screen } = await open({ '/index/resume_edit_basis': basisReply(null) })
     for (const label of ['姓名', '性别', '身份证号', '出生年份', '工作经验', '最高学历', '微信号', '手机号', '邮箱', 'QQ']) {
       expect(fieldByLabel(screen, label).find('.van-field__label--required').exists()).toBe(true)
     }
-    expect(fieldByLabel(screen, '出生年份').find('input').attributes('placeholder')).toBe('请选择')
+    expect(fieldByLabel(screen, '出生年份').find('input').attributes('placeholder')).toBe('请输入')
   })
 
   it('still offers the experience and education rows to a job seeker without a record', async () => {

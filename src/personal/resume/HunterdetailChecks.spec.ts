@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { IDCARD_TEXT, checkBasics, checkEdit, type BasicsForm } from './HunterdetailChecks'
+import { checkBasics, checkEdit, type BasicsForm } from './HunterdetailChecks'
 
 function makeForm(overrides: Partial<BasicsForm> = {}): BasicsForm {
   return {
@@ -49,23 +49,15 @@ describe('the basic-information checks', () => {
 })
 
 describe('the identity-card number', () => {
-  it.each([
-    ['320102199001011234', null],
-    ['32010219900101123X', null],
-    ['320102900101123', null],
-    ['3201021990010112', IDCARD_TEXT],
-    ['32010219900101123Y', IDCARD_TEXT],
-    ['<b>1</b>', IDCARD_TEXT],
-  ])('the onboarding form checks %j', (idcard, problem) => {
-    expect(checkBasics(makeForm({ idcard }))).toBe(problem)
+  it.each(['320102199001011234', 'abc', '123', '<b>1</b>'])('the onboarding form takes %j as typed', (idcard) => {
+    expect(checkBasics(makeForm({ idcard }))).toBeNull()
   })
 
   it.each([
-    [{ email: '', idcard: '' }, '请填写邮箱'],
-    [{ email: 'a@b.cn', idcard: '' }, null],
-    [{ email: 'a@b.cn', idcard: '123' }, IDCARD_TEXT],
-    [{ email: 'a@b.cn', idcard: ' 320102199001011234 ' }, null],
-  ])('the later editor checks %j', (form, problem) => {
+    [{ email: '' }, '请填写邮箱'],
+    [{ email: '   ' }, '请填写邮箱'],
+    [{ email: 'a@b.cn' }, null],
+  ])('the later editor checks only the e-mail: %j', (form, problem) => {
     expect(checkEdit(form)).toBe(problem)
   })
 })

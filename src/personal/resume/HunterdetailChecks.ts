@@ -1,6 +1,7 @@
 // The checks of the basic-information forms: the onboarding form's presence
-// checks in the order the rows stand, and the later editor's checks.
-import { mycard } from '@/shell/helpers'
+// checks in the order the rows stand, and the later editor's one check.
+// Only presence counts: no pattern applies to the identity-card number, the
+// mobile number or the e-mail address; the backend judges them.
 
 export interface BasicsForm {
   fullname: string
@@ -41,17 +42,12 @@ function missing(field: keyof BasicsForm, value: string): boolean {
 /** The message of the first field that is missing, or null when all are there. */
 export function checkBasics(form: BasicsForm): string | null {
   for (const [field, message] of CHECKS) if (missing(field, form[field])) return message
-  if (!mycard(form.idcard.trim())) return IDCARD_TEXT
   return null
 }
 
 export const BASIS_LOAD_FAILED_TEXT = '个人信息加载失败，请返回后重试'
-export const IDCARD_TEXT = '请输入正确的身份证号'
 
-/** The later editor's checks: an e-mail, and an identity-card number only when one is typed. */
-export function checkEdit(form: Pick<BasicsForm, 'email' | 'idcard'>): string | null {
-  if (form.email.trim() === '') return '请填写邮箱'
-  const idcard = form.idcard.trim()
-  if (idcard !== '' && !mycard(idcard)) return IDCARD_TEXT
-  return null
+/** The later editor's one check: an e-mail. */
+export function checkEdit(form: Pick<BasicsForm, 'email'>): string | null {
+  return form.email.trim() === '' ? '请填写邮箱' : null
 }

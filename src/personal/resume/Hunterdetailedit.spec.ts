@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, type VueWrapper } from '@vue/test-uti
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
 import Hunterdetailedit from './Hunterdetailedit.vue'
-import { BASIS_LOAD_FAILED_TEXT, IDCARD_TEXT } from './HunterdetailChecks'
+import { BASIS_LOAD_FAILED_TEXT } from './HunterdetailChecks'
 import type { ResumeBasis } from './api'
 import { backend, mountAt, tapTick, testRouter, type Answer, type Envelope, type Sent } from './testkit'
 
@@ -82,7 +82,7 @@ afterEach(() => {
 })
 
 describe('Hunterdetailedit', () => {
-  it('sends the loaded record back whole with the held avatar, once for a burst of taps, then goes back', async () => {
+  it('sends the loaded record back whole with the avatar left to its upload, once for a burst of taps, then goes back', async () => {
     const { screen, sent } = await open({
       '/index/resume_edit_basis': basisReply(makeBasis(), 'http://host/me.png'),
       '/index/resume_edit': { code: 200, msg: '保存成功', data: null },
@@ -93,7 +93,7 @@ describe('Hunterdetailedit', () => {
     expect(saves(sent)).toHaveLength(1)
     expect(saves(sent)[0].entries).toEqual([
       ['token', 'tok'],
-      ['avatars', 'http://host/me.png'],
+      ['avatars', ''],
       ['fullname', '张晓明'],
       ['sex', '1'],
       ['soldier', '1'],
@@ -118,6 +118,14 @@ describe('Hunterdetailedit', () => {
     await vi.waitFor(() => expect(testRouter.currentRoute.value.path).toBe('/'))
   })
 
+  it.each([
+    ['a stored record', makeBasis(), ['/index/resume_edit_basis', '/index/get_category_other']],
+    ['no record', null, ['/index/resume_edit_basis']],
+  ])('asks, for %s, for the record and then the dictionaries only when there is one', async (_case, resume, paths) => {
+    const { sent } = await open({ '/index/resume_edit_basis': basisReply(resume) })
+    expect(sent.map((s) => s.path)).toEqual(paths)
+  })
+
   it('sends zeros for the codes of a job seeker without a record', async () => {
     const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(null) })
     await input(screen, '邮箱').setValue('new@example.com')
@@ -125,14 +133,18 @@ describe('Hunterdetailedit', () => {
     expect(saves(sent)[0].fields).toMatchObject({ avatars: '', sex: '0', soldier: '0', education: '0', experience: '0', marriage: '0', email: 'new@example.com' })
   })
 
-  it.each([
-    ['an empty e-mail', { email: '' }, '请填写邮箱'],
-    ['a malformed identity-card number', { idcard: '3201021990' }, IDCARD_TEXT],
-  ])('sends nothing for %s', async (_case, overrides, message) => {
-    const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(makeBasis(overrides)) })
+  it('sends nothing without an e-mail', async () => {
+    const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(makeBasis({ email: '' })) })
     await save(screen)
-    expect(toast).toHaveBeenCalledWith(message)
+    expect(toast).toHaveBeenCalledWith('请填写邮箱')
     expect(saves(sent)).toHaveLength(0)
+  })
+
+  it('sends an identity-card number as typed, whatever its form', async () => {
+    const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(makeBasis()) })
+    await input(screen, '身份证号').setValue('abc')
+    await save(screen)
+    expect(saves(sent)[0].fields.idcard).toBe('abc')
   })
 
   it('refuses to save over a record it could not load', async () => {
@@ -155,9 +167,13 @@ describe('Hunterdetailedit', () => {
     expect(testRouter.currentRoute.value.path).toBe('/hunterdetailedit')
   })
 
-  it('offers no removal of the avatar; a tap on it asks for the permission and opens the chooser once', async () => {
-    const { screen } = await open({ '/index/resume_edit_basis': basisReply(makeBasis(), 'http://host/me.png') })
-    expect(screen.find('.van-uploader__preview-delete').exists()).toBe(false)
+  it('removes the shown avatar from the screen only; a tap on the empty tile asks for the permission and opens the chooser once', async () => {
+    const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(makeBasis(), 'http://host/me.png') })
+    expect(screen.find('.basics-form__guard').exists()).toBe(false)
+    await screen.find('.van-uploader__preview-delete').trigger('click')
+    await flushPromises()
+    expect(screen.find('.van-uploader__preview-image').exists()).toBe(false)
+    expect(sent.filter((s) => s.path === '/upload/avatar')).toHaveLength(0)
     const chooser = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined)
     await screen.find('.basics-form__guard').trigger('click')
     await flushPromises()
@@ -166,12 +182,22 @@ describe('Hunterdetailedit', () => {
     chooser.mockRestore()
   })
 
-  it('never sends a waiting save once the user has left', async () => {
-    const { screen, sent } = await open({ '/index/resume_edit_basis': basisReply(makeBasis()) })
+  it('still sends a save tapped just before the user left, and does not step back from where the user went', async () => {
+    const { screen, sent } = await open({
+      '/index/resume_edit_basis': basisReply(makeBasis()),
+      '/index/resume_edit': { code: 200, msg: '保存成功', data: null },
+    })
     await tapTick(screen)
     await testRouter.push('/resume')
-    vi.advanceTimersByTime(1000)
+    const back = vi.spyOn(testRouter, 'back')
+    screen.unmount()
+    vi.advanceTimersByTime(500)
     await flushPromises()
-    expect(saves(sent)).toHaveLength(0)
+    expect(saves(sent)).toHaveLength(1)
+    expect(toast).toHaveBeenLastCalledWith('保存成功')
+    vi.advanceTimersByTime(300)
+    await flushPromises()
+    expect(back).not.toHaveBeenCalled()
+    back.mockRestore()
   })
 })

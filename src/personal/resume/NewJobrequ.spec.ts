@@ -68,6 +68,17 @@ async function confirmRow(screen: VueWrapper, label: string, popup: number, sele
 
 screenTestHooks(registerUser, toast)
 
+describe('NewJobrequ loading', () => {
+  it('asks for the intention, the job classes and the provinces together when it opens, and the dictionaries once the intention is in', async () => {
+    const { sent } = await open({ '/index/get_resume_intent': { code: 200, msg: '', data: makeIntention() } })
+    const paths = sent.map((s) => s.path)
+    expect(paths.slice(0, 3)).toEqual(['/index/get_resume_intent', '/index/get_jobs_cache', '/index/get_category_list'])
+    expect(paths.slice(3)).toEqual(['/index/get_category_other'])
+    expect(sent[1].fields).not.toHaveProperty('pid')
+    expect(sent[2].fields).not.toHaveProperty('pid')
+  })
+})
+
 describe('NewJobrequ save', () => {
   it('sends a first intention saved untouched as zeros and empty texts, in order', async () => {
     const { screen, sent } = await open({ '/index/get_resume_intent': { code: 200, msg: '', data: null } })

@@ -71,10 +71,11 @@ describe('Specialty', () => {
     expect(sent.find((s) => s.path === '/index/resume_edit_speciality')?.entries).toEqual([['token', 'tok']])
   })
 
-  it('shows the reason of a refused save and stays', async () => {
+  it('shows nothing for a refused save and stays', async () => {
     const { screen } = await openTags('Vue', { '/index/resume_edit_speciality': { code: 404, msg: '标签不能包含逗号', data: null } })
+    toast.mockClear()
     await tapTick(screen)
-    expect(toast).toHaveBeenLastCalledWith('标签不能包含逗号')
+    expect(toast).not.toHaveBeenCalled()
     expect(testRouter.currentRoute.value.name).toBe('Specialty')
   })
 })

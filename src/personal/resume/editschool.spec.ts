@@ -67,21 +67,22 @@ describe('education editor', () => {
     expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(1)
   })
 
-  it('sends nothing when the user leaves before the wait ends', async () => {
+  it('still sends the save tapped just before the user went back, and steps back no further', async () => {
     const { screen, sent } = await open()
     await tapButton(screen, '完成')
     router.back()
     await vi.advanceTimersByTimeAsync(1000)
     await flushPromises()
-    expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(0)
+    expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(1)
+    expect(router.currentRoute.value.path).toBe('/resume')
   })
 
-  it('refuses a start after the end within one year', async () => {
+  it('checks no dates: a start after the end is saved as picked', async () => {
     const { screen, sent } = await open(makeEntry({ startyear: '2020', startmonth: '9', endyear: '2020', endmonth: '6' }))
     await tapButton(screen, '完成')
     await vi.advanceTimersByTimeAsync(600)
-    expect(toast).toHaveBeenCalledWith('开始时间不能大于结束时间', { duration: 1000 })
-    expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(0)
+    await flushPromises()
+    expect(posts(sent, '/index/resume_edit_edu')).toHaveLength(1)
   })
 
   it('keeps the form and stays after a refusal', async () => {

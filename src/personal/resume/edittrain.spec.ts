@@ -39,10 +39,13 @@ describe('description hand-back', () => {
     expect(value(without, '培训内容描述')).toBe('原来的描述')
   })
 
-  it('gives the case sub-editor its own title and the case field’s length limit', async () => {
-    const screen = await openScreen(router, '/editJianzDesc')
-    expect(screen.find('.van-nav-bar__title').text()).toBe('项目描述')
-    expect(screen.find('.van-field__word-limit').text()).toBe('0/1000')
+  it.each([
+    ['/editTrainDesc', '培训内容描述'],
+    ['/editJianzDesc', '培训内容描述'],
+  ])('%s takes at most 100 characters under the title %s', async (path, title) => {
+    const screen = await openScreen(router, path)
+    expect(screen.find('.van-nav-bar__title').text()).toBe(title)
+    expect(screen.find('.van-field__word-limit').text()).toBe('0/100')
   })
 
   it('hands nothing to a route that is not its editor', async () => {

@@ -1,10 +1,8 @@
 // The basic-information form that the onboarding step and the later editor
 // share: the rows, their pickers, the load of the stored record and the
-// avatar, uploaded at once through the picture pipeline. Two ways to change a
-// shown avatar: the onboarding form lets it be removed (a later tap asks for
-// the storage permission before the chooser opens); the later editor offers
-// no removal, and a tap on the shown avatar asks for the permission and then
-// replaces it.
+// avatar, uploaded at once through the picture pipeline. A shown avatar can
+// be removed from the screen (nothing is sent); a later tap on the empty tile
+// asks for the storage permission before the chooser opens.
 import { computed, reactive, ref } from 'vue'
 import type { UploaderFileListItem, UploaderInstance, PickerConfirmEventParams } from 'vant'
 import { usePopupBack } from '@/shell/composables/usePopupBack'
@@ -15,11 +13,6 @@ import { toast } from '@/shell/ui/feedback'
 import { dataUrlOf, firstRead, usePictureGuard } from '@/shell/pictures'
 import { SEX_OPTIONS, getResumeBasis, soldierOf, uploadAvatar, type ResumeBasis, type SoldierCode } from './api'
 import type { BasicsForm } from './HunterdetailChecks'
-
-export interface BasicsFormOptions {
-  /** the shown avatar can be removed (onboarding) rather than replaced (later editor) */
-  removable: boolean
-}
 
 type Flag = 'sexflag' | 'expflag' | 'educationflag' | 'birthflag'
 
@@ -34,6 +27,13 @@ function startRow(items: readonly OptionItem[], code: string): string[] {
 }
 
 const columnsOf = (items: readonly OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
+
+export interface BasicsFormOptions {
+  /** the onboarding form also holds the top level of the majors */
+  majors: boolean
+  /** the pickers get their rows even when the backend holds no record */
+  lookupsWithoutRecord: boolean
+}
 
 export function useBasicsForm(options: BasicsFormOptions) {
   const form = reactive<BasicsForm>({
@@ -58,7 +58,6 @@ export function useBasicsForm(options: BasicsFormOptions) {
   const avatarAddress = ref('')
   const fileList = ref<UploaderFileListItem[]>([])
   const uploader = ref<UploaderInstance>()
-  const uploading = ref(false)
   const guard = usePictureGuard({ disabledAtStart: false, guardedAtStart: false })
 
   const experienceOptions = ref<OptionItem[]>([])
@@ -113,16 +112,18 @@ export function useBasicsForm(options: BasicsFormOptions) {
     fileList.value = address === '' ? [] : [{ url: address, isImage: true }]
   }
 
-  async function loadRecord(): Promise<void> {
+  /** Reads the stored record; true when there is one. */
+  async function loadRecord(): Promise<boolean> {
     const reply = await getResumeBasis()
-    if (!reply.ok) return
+    if (!reply.ok) return false
     recordRead.value = true
-    if (!reply.data.resume) return
+    if (!reply.data.resume) return false
     fill(reply.data.resume)
     if (reply.data.avatars !== '') {
       avatarAddress.value = reply.data.avatars
       showAvatar(reply.data.avatars)
     }
+    return true
   }
 
   async function loadLookups(): Promise<void> {
@@ -131,13 +132,13 @@ export function useBasicsForm(options: BasicsFormOptions) {
     educationOptions.value = toOptions(dictionaries.QS_education)
     experiencePick.value = startRow(experienceOptions.value, form.experience)
     educationPick.value = startRow(educationOptions.value, form.education)
-    majorNodes.value = toNodes(await getMajors(), false)
+    if (options.majors) majorNodes.value = toNodes(await getMajors(), false)
   }
 
-  /** Loads the record, then the pickers' rows (which a new job seeker needs too). */
+  /** Loads the record, then the pickers' rows (on the onboarding form a new job seeker gets them too). */
   async function load(): Promise<void> {
-    await quiet(loadRecord())
-    await quiet(loadLookups())
+    const hasRecord = await quiet(loadRecord())
+    if (hasRecord || options.lookupsWithoutRecord) await quiet(loadLookups())
   }
 
   function confirmPick(field: 'sex' | 'experience' | 'education', event: PickerConfirmEventParams): void {
@@ -172,20 +173,15 @@ export function useBasicsForm(options: BasicsFormOptions) {
     if (!dataUrl) return
     item.status = 'uploading'
     item.message = '上传中...'
-    uploading.value = true
-    try {
-      const reply = await quiet(uploadAvatar(dataUrl))
-      if (!reply) return failedUpload(item)
-      guard.release()
-      toast(reply.msg)
-      if (reply.ok && reply.data !== '') {
-        avatarAddress.value = reply.data
-        // show the picture as the backend stores it
-        showAvatar(reply.data)
-      } else failedUpload(item)
-    } finally {
-      uploading.value = false
-    }
+    const reply = await quiet(uploadAvatar(dataUrl))
+    if (!reply) return failedUpload(item)
+    guard.release()
+    toast(reply.msg)
+    if (reply.ok && reply.data !== '') {
+      avatarAddress.value = reply.data
+      // show the picture as the backend stores it
+      showAvatar(reply.data)
+    } else failedUpload(item)
   }
 
   function beforeDelete(): boolean {
@@ -194,16 +190,12 @@ export function useBasicsForm(options: BasicsFormOptions) {
 
   /** The tap on the guard layer: the permission first, then the chooser, once. */
   function onGuardTap(): void {
-    if (options.removable) void guard.handleSend(() => uploader.value?.chooseFile())
-    else void guard.handleSend(() => uploader.value?.reuploadFile(0))
+    void guard.handleSend(() => uploader.value?.chooseFile())
   }
 
-  const guarded = computed(() =>
-    options.removable ? guard.isshow.value && fileList.value.length === 0 : fileList.value.length > 0 && !uploading.value,
-  )
+  const guarded = computed(() => guard.isshow.value && fileList.value.length === 0)
 
   return {
-    options,
     form,
     labels,
     kept,

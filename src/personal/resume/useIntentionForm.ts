@@ -114,9 +114,18 @@ export function useIntentionForm() {
     currentPick.value = startRow(currentOptions.value, codes.current)
   }
 
-  /** The first load: the intention, then the pickers' rows (given even when the intention could not be read). */
+  /** Set once the first load has begun: the two cascaders then fetch their top levels. */
+  const lookupsWanted = ref(false)
+
+  /**
+   * The first load: the intention, and beside it the top levels of both
+   * cascaders; once the intention is in, the pickers' rows (given even when
+   * the intention could not be read).
+   */
   async function load(): Promise<void> {
-    await quiet(loadIntention())
+    const intention = quiet(loadIntention())
+    lookupsWanted.value = true
+    await intention
     await quiet(loadDictionaries())
   }
 
@@ -204,6 +213,7 @@ export function useIntentionForm() {
     cooptypePick,
     show,
     setShown,
+    lookupsWanted,
     load,
     readBeforeSave,
     confirmPick,

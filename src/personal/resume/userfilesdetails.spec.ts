@@ -27,10 +27,10 @@ describe('referee archives', () => {
     expect(handed).toMatchObject({ role: '出彩', logo: `${window.location.origin}/uploads/logo.png` })
   })
 
-  it('shows an empty state, and no picture from another origin', async () => {
+  it('shows the title bar and nothing else for an empty list, and no picture from another origin', async () => {
     fakeBackend({ '/resume/prove_list': { code: 200, msg: '', data: [] } })
     const screen = await openScreen(router, `/userfiles/${encodeURIComponent('https://elsewhere.example/a.png')}`)
-    expect(screen.text()).toContain('暂无需要你认证的档案')
+    expect(screen.text()).toBe('档案认证')
     fakeBackend({ '/resume/prove_list': { code: 200, msg: '', data: [record] } })
     const other = await openScreen(router, `/userfiles/${encodeURIComponent('https://elsewhere.example/b.png')}`)
     expect(other.find('img').exists()).toBe(false)

@@ -35,10 +35,8 @@ describe('achievement editor', () => {
   it.each([
     [{ prove: ' ' }, '请填写认证人'],
     [{ prove_tel: '' }, '请填写认证人手机号'],
-    [{ prove_tel: '23712345678' }, '请填写正确的手机号'],
     [{ results: '' }, '请填写项目业绩'],
     [{ startyear: '2022', startmonth: '1' }, '项目开始时间不能大于结束时间!'],
-    [{ startmonth: '12' }, '项目开始时间不能大于结束时间!'],
   ])('refuses %j with %s and sends nothing', async (change, message) => {
     const sent = fakeBackend()
     const screen = await openScreen(router, entryPath('workeditpro', makeAchievement(change)))
@@ -46,6 +44,18 @@ describe('achievement editor', () => {
     await flushPromises()
     expect(toast).toHaveBeenCalledWith(message, expect.anything())
     expect(posts(sent, '/work/change_work_pro')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a start month after the end month of the same year', { startmonth: '12' }],
+    ['a stored end without a year', { endyear: '', endmonth: '' }],
+    ['a referee number of any form', { prove_tel: '23712345678' }],
+  ])('saves %s', async (_case, change) => {
+    const sent = fakeBackend()
+    const screen = await openScreen(router, entryPath('workeditpro', makeAchievement(change)))
+    await tapButton(screen, '完成')
+    await flushPromises()
+    expect(posts(sent, '/work/change_work_pro')).toHaveLength(1)
   })
 
   it('sends an empty stored role back empty, and one save however often it is tapped while on its way', async () => {

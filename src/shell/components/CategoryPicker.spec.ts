@@ -98,6 +98,20 @@ describe('CategoryPicker', () => {
     expect(picker.findAll('.van-tab').map((t) => t.text())).toEqual(['浙江省', '杭州市', '西湖区'])
   })
 
+  it('asks for the top level before it opens when its host wants it preloaded, and not again on opening', async () => {
+    serve(jobs)
+    const picker = mountPicker({ kind: 'job', show: false, preload: false })
+    await flushPromises()
+    expect(server).not.toHaveBeenCalled()
+    await picker.setProps({ preload: true })
+    await flushPromises()
+    expect(pids()).toEqual([''])
+    await picker.setProps({ show: true })
+    await flushPromises()
+    expect(pids()).toEqual([''])
+    expect(tabs(picker)[0]).toEqual(['互联网/IT'])
+  })
+
   it('walks a region level by level and hands back its codes and names top first', async () => {
     serve(regions)
     const picker = mountPicker({ title: '选择工作地点' })

@@ -47,14 +47,22 @@ describe('useSaveGuard', () => {
     expect(save.mock.calls).toEqual([['second']])
   })
 
-  it('sends nothing once the user has left before the wait ended', async () => {
-    const { guard } = mountGuard(500)
-    const save = vi.fn(() => Promise.resolve())
+  it.each([
+    ['went on to another screen', false],
+    ['went back and the screen closed', true],
+  ])('sends the tapped save when the user %s before the wait ended, and steps back from nowhere', async (_how, closed) => {
+    const { guard, wrapper } = mountGuard(500)
+    const back = vi.spyOn(memory, 'back')
+    const save = vi.fn(() => Promise.resolve().then(() => guard.backOnce(300)))
     guard.submit(save)
     await memory.push('/other')
-    vi.advanceTimersByTime(1000)
+    if (closed) wrapper.unmount()
+    vi.advanceTimersByTime(500)
     await flushPromises()
-    expect(save).not.toHaveBeenCalled()
+    expect(save).toHaveBeenCalledTimes(1)
+    vi.advanceTimersByTime(300)
+    expect(back).not.toHaveBeenCalled()
+    back.mockRestore()
   })
 
   it('sends no second save while one is on its way', async () => {

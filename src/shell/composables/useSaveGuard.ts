@@ -1,7 +1,8 @@
 // The save of an editor: one request at a time, optionally sent a moment
 // after the last tap (a further tap within the wait replaces the pending
-// save), never sent once the user has left the screen, and a good save
-// steps back exactly once — from this screen, not from whatever is shown.
+// save). A tapped save is sent and finished even when the user leaves the
+// screen meanwhile, so nothing typed is lost; a good save steps back exactly
+// once — from this screen, not from whatever is shown.
 import { onActivated, onBeforeUnmount, onDeactivated } from 'vue'
 import { useRoute, type RouteLocationRaw } from 'vue-router'
 import { router } from '@/shell/router'
@@ -24,9 +25,9 @@ export function useSaveGuard(options: SaveGuardOptions = {}) {
     timer = null
   }
 
-  function leave(): void {
+  // leaving does not cancel a save still waiting: the tap asked for it
+  const leave = () => {
     left = true
-    cancelPending()
   }
   onDeactivated(leave)
   // a cached screen may be shown again for another address (another posting id)
@@ -38,25 +39,20 @@ export function useSaveGuard(options: SaveGuardOptions = {}) {
 
   const stillHere = () => !left && router.currentRoute.value.fullPath === ownPath
 
-  async function run(save: () => Promise<unknown>): Promise<void> {
-    if (stillHere()) await once(save)
-  }
-
   /**
    * Schedules the save (after `delay`, replacing a pending one) and runs it
-   * unless a save is already on its way or the user has gone.
+   * unless a save is already on its way.
    */
   function submit(save: () => Promise<unknown>): void {
-    left = false
     cancelPending()
     const wait = options.delay ?? 0
     if (wait <= 0) {
-      void run(save)
+      void once(save)
       return
     }
     timer = setTimeout(() => {
       timer = null
-      void run(save)
+      void once(save)
     }, wait)
   }
 

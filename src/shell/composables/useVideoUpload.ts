@@ -22,6 +22,8 @@ export interface VideoUploadOptions<T> {
   /** the upload call, e.g. the company video's */
   send: VideoSend<T>
   maxBytes?: number
+  /** false leaves the type and size to the backend (the résumé video) */
+  deviceChecks?: boolean
 }
 
 export function useVideoUpload<T>(options: VideoUploadOptions<T>) {
@@ -36,7 +38,7 @@ export function useVideoUpload<T>(options: VideoUploadOptions<T>) {
   /** Sends one file; resolves with the backend's answer, or null when nothing was accepted. */
   async function upload(file: File): Promise<ApiResult<T> | null> {
     if (uploading.value) return null
-    const reason = videoRefusal(file, options.maxBytes)
+    const reason = options.deviceChecks === false ? null : videoRefusal(file, options.maxBytes)
     if (reason !== null) {
       refusal.value = reason
       return null

@@ -49,6 +49,13 @@ export function refereeProblem(prove: string, tel: string): string | null {
   return null
 }
 
+/** The first missing referee detail, or null; the number's form is left to the backend. */
+export function refereeGap(prove: string, tel: string): string | null {
+  if (isBlank(prove)) return '请填写认证人'
+  if (isBlank(tel)) return '请填写认证人手机号'
+  return null
+}
+
 /** Stops a save with the reason as a toast: what a refusing check returns. */
 export function stopWith(message: string, duration = 1000): null {
   toast(message, { duration })

@@ -71,6 +71,13 @@ export function startAfterEnd(begin: unknown, end: unknown): boolean {
   return from !== null && to !== null && from > to
 }
 
+/** True when both texts name a year and the start's year, as a number, is greater than the end's. */
+export function startYearAfterEndYear(begin: unknown, end: unknown): boolean {
+  const from = splitMonth(begin).year
+  const to = splitMonth(end).year
+  return from !== '' && to !== '' && Number(from) > Number(to)
+}
+
 /** The halves to send: a half left empty is sent empty (or left out, as the endpoint wants). */
 export function spanOf(begin: unknown, end: unknown): SpanFields {
   const out: SpanFields = {}

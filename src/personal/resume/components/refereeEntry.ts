@@ -2,7 +2,7 @@
 import type { AchievementFields, MonthSpan, SpanFields } from '../api/sections'
 import type { RefereeEntryFields } from './RefereeEntryForm.vue'
 import { isBlank, monthText, spanOf } from './monthSpan'
-import { refereeProblem, textOf } from './entryRules'
+import { refereeGap, textOf } from './entryRules'
 
 export function emptyRefereeEntry(): RefereeEntryFields {
   return { projectname: '', role: '', roleShown: false, begintime: '', endtime: '', results: '', prove: '', prove_tel: '', description: '' }
@@ -39,5 +39,5 @@ export function refereeEntryFields(form: RefereeEntryFields): AchievementFields 
 
 /** The first problem of an achievement: its referee, then its amount; null when none. */
 export function achievementProblem(form: RefereeEntryFields): string | null {
-  return refereeProblem(form.prove, form.prove_tel) ?? (isBlank(form.results) ? '请填写项目业绩' : null)
+  return refereeGap(form.prove, form.prove_tel) ?? (isBlank(form.results) ? '请填写项目业绩' : null)
 }
