@@ -23,7 +23,7 @@ test.describe('agreement links', () => {
       await back(page)
       await expect(page).toHaveURL(new RegExp(`#${login}$`))
       await page.getByText('《岚禾用户隐私政策》').click()
-      await expect(page).toHaveURL(/#\/privacy$/)
+      await expect(page).toHaveURL(/#\/privacy3$/)
       await expectDocument(page, ...PRIVACY)
       if (login === '/loginpass') await shot(page, 'privacy')
       await back(page)
