@@ -88,7 +88,8 @@ test.describe('the first screen', () => {
 test.describe('central failure handling', () => {
   test('an expired session says so, clears the session and leaves the start screen', async ({ page, demo }) => {
     const token = await demo.login(COMPANY)
-    await demo.fault('/index/get_user_utype', 'code400')
+    // both the start-up rule and the password login shown at the start ask for the side
+    await demo.fault('/index/get_user_utype', 'code400', { times: 2 })
     await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
     await expect(page.getByText('登录过期，请重新登录')).toBeVisible()
     await expect(page).toHaveURL(/#\/loginpass$/)
