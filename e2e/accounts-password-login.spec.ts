@@ -103,4 +103,18 @@ test.describe('the eye of a password entry', () => {
       await shot(page, `eye-${screen.slice(1)}`)
     })
   }
+
+  test('the clear icon of a number field stays inside its row', async ({ page, demo }) => {
+    void demo
+    await openApp(page, { launchFlag: 'true' })
+    await expect(page).toHaveURL(/#\/login$/)
+    const field = page.getByPlaceholder('请输入手机号')
+    await field.fill('13800000001')
+    await expect(page.locator('.van-field__clear')).toBeVisible()
+    const overflow = await field.evaluate((input) => {
+      const cell = input.closest('.van-cell') as HTMLElement
+      return cell.scrollWidth - cell.clientWidth
+    })
+    expect(overflow).toBe(0)
+  })
 })
