@@ -63,3 +63,23 @@ test.describe('identity choice of an account with no side', () => {
     expect(paths).not.toContain('/index/switch_utype')
   })
 })
+
+test('a switch that the backend refuses shows its reason and stays on the identity choice', async ({ page, demo }) => {
+  await openApp(page, { launchFlag: 'true' })
+  await loginWithPassword(page, '13800000002')
+  await expect(page).toHaveURL(/#\/userhome$/)
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(page).toHaveURL(/#\/usermy$/)
+  await page.getByText('切换身份').click()
+  await expect(page.getByText('您当前是')).toBeVisible()
+  await page.getByRole('button', { name: '切换为招聘者身份' }).click()
+  await expect(page.getByText('请先完善招聘者名片')).toBeVisible()
+  await expect(page).toHaveURL(/#\/choiceid$/)
+  await expect(page.getByRole('button', { name: '切换为招聘者身份' })).toBeVisible()
+  const paths = (await demo.requests()).map((r) => r.path)
+  expect(paths.filter((p) => p === '/index/switch_utype')).toHaveLength(1)
+  expect(paths).not.toContain('/index/cominfo_flge')
+  // the target is stored before the reply, as on every switch
+  expect(await page.evaluate(() => localStorage.getItem('utype'))).toBe('1')
+  await shot(page, 'choiceid-refused')
+})

@@ -77,3 +77,44 @@ test.describe('password login', () => {
     await expect(page.getByText('岚禾欢迎您')).toBeVisible()
   })
 })
+
+test.describe('the eye of a password entry', () => {
+  for (const [screen, placeholder] of [
+    ['/loginpass', '请输入您的密码'],
+    ['/forget', '设置新密码'],
+    ['/register', '请设置您的密码'],
+  ] as const) {
+    test(`on ${screen} shows the whole password in place`, async ({ page, demo }) => {
+      void demo
+      await openApp(page, { launchFlag: 'true' })
+      await expect(page).toHaveURL(/#\/login$/)
+      await page.evaluate((hash) => (window.location.hash = hash), screen)
+      const field = page.getByPlaceholder(placeholder)
+      await field.fill('abc123')
+      await page.locator('.van-field__right-icon').first().click()
+      await expect(field).toHaveAttribute('type', 'text')
+      await expect(field).toHaveValue('abc123')
+      // the row keeps its place: nothing of the entry or of its left icon is scrolled away
+      const row = await field.evaluate((input) => {
+        const cell = input.closest('.van-cell') as HTMLElement
+        return { scrolled: cell.scrollLeft, overflow: cell.scrollWidth - cell.clientWidth }
+      })
+      expect(row).toEqual({ scrolled: 0, overflow: 0 })
+      await shot(page, `eye-${screen.slice(1)}`)
+    })
+  }
+
+  test('the clear icon of a number field stays inside its row', async ({ page, demo }) => {
+    void demo
+    await openApp(page, { launchFlag: 'true' })
+    await expect(page).toHaveURL(/#\/login$/)
+    const field = page.getByPlaceholder('请输入手机号')
+    await field.fill('13800000001')
+    await expect(page.locator('.van-field__clear')).toBeVisible()
+    const overflow = await field.evaluate((input) => {
+      const cell = input.closest('.van-cell') as HTMLElement
+      return cell.scrollWidth - cell.clientWidth
+    })
+    expect(overflow).toBe(0)
+  })
+})

@@ -1,4 +1,4 @@
-import { test, expect, shot } from './support/app'
+import { test, expect, openApp, shot } from './support/app'
 import { feedRequests, openAsSeeker, scrollToEnd } from './support/seeker'
 
 test('the job seeker searches postings by keyword, pages through them, uses the history and clears it', async ({ page, demo }) => {
@@ -48,7 +48,12 @@ test('the job seeker searches postings by keyword, pages through them, uses the 
 })
 
 test('the search history is gone after the identity switch', async ({ page, demo }) => {
-  await openAsSeeker(page, demo, '/searchjob')
+  // this account keeps a complete résumé and a company the operator keeps, so both switches go through
+  const token = await demo.login('13800000004')
+  await demo.api('/index/switch_utype', { token, utype: '2' })
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  await page.getByRole('button', { name: '搜索职位' }).click()
+  await expect(page).toHaveURL(/#\/searchjob$/)
   const field = page.getByPlaceholder('可输入岗位快速查找')
   await field.fill('厨师')
   await field.press('Enter')
@@ -59,7 +64,10 @@ test('the search history is gone after the identity switch', async ({ page, demo
   await page.getByText('切换身份').click()
   await expect(page).toHaveURL(/#\/choiceid/)
   await page.getByRole('button', { name: /切换/ }).first().click()
-  await expect(page).not.toHaveURL(/#\/choiceid/)
+  // the switch lands on the company Home, which lets only its own controls leave it
+  await expect(page).toHaveURL(/#\/home$/)
+  await page.getByText('找人才').click()
+  await expect(page).toHaveURL(/#\/comsearchjob$/)
   await page.evaluate(() => (window.location.hash = '#/search'))
   await expect(page.getByPlaceholder('搜索职位/公司')).toBeVisible()
   await expect(page.getByText('历史搜索')).toHaveCount(0)

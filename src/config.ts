@@ -33,8 +33,9 @@ export const config: AppConfig = {
   mapKey: env.VITE_MAP_KEY ?? '',
   mapVersion: '1.4.15',
   servicePhone: env.VITE_SERVICE_PHONE ?? '400-800-1039',
-  filingNumber: env.VITE_FILING_NUMBER ?? '苏ICP备2026000000号-1A',
-  filingSite: env.VITE_FILING_SITE ?? 'https://beian.miit.gov.cn/',
+  // no filing number unless the build names one: the settings menu then shows no filing line
+  filingNumber: (env.VITE_FILING_NUMBER ?? '').trim(),
+  filingSite: (env.VITE_FILING_SITE ?? '').trim(),
   operatingCompany: env.VITE_OPERATING_COMPANY ?? '岚禾网络科技有限公司',
   requestTimeout: 150000,
   demoPayConfirmUrl: `${backendOrigin}/__pay/confirm`,

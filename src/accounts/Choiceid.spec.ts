@@ -86,14 +86,22 @@ describe('the identity choice', () => {
     expect(toast).toHaveBeenCalledWith('切换成功')
   })
 
-  it('walks the onboarding when the switch is refused for a missing step', async () => {
-    api.switchUserType.mockResolvedValue(reply({ cominfo_flge: 'user' }, 404, '请先完善招聘者名片'))
-    const screen = await open({ utype: 1 })
-    await screen.findAll('button')[0].trigger('click')
-    await flushPromises()
-    expect(mixins.registerCompany).toHaveBeenCalledTimes(1)
-    expect(toast).toHaveBeenCalledWith('请先完善招聘者名片')
-  })
+  it.each([
+    [1, { cominfo_flge: 'user' }, '请先完善招聘者名片', 'registerCompany', '1'],
+    [2, { is_resume: 'qz' }, '请先完善求职意向', 'registerUser', '2'],
+  ] as const)(
+    'switching to side %s refused for a missing step shows the reason and runs no onboarding',
+    async (utype, data, msg, mixin, stored) => {
+      api.switchUserType.mockResolvedValue(reply(data, 404, msg))
+      const screen = await open({ utype })
+      await screen.findAll('button')[0].trigger('click')
+      await flushPromises()
+      expect(mixins[mixin]).not.toHaveBeenCalled()
+      expect(toast).toHaveBeenCalledWith(msg)
+      expect(localStorage.getItem('utype')).toBe(stored)
+      expect(screen.text()).toContain('您当前是')
+    },
+  )
 
   it('stays without a mixin on any other refusal, with the target already stored', async () => {
     api.switchUserType.mockResolvedValue(reply(null, 404, '切换失败'))

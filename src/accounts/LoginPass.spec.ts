@@ -69,6 +69,20 @@ afterEach(() => {
 
 describe('the password login', () => {
   it.each([
+    ['', '', '#CCCCCC'],
+    ['13800000009', '', '#CCCCCC'],
+    ['', 'pw1234', '#CCCCCC'],
+    ['13800000009', 'pw1234', '#1ec79d'],
+  ])('colours the button by the fields (number %j, password %j)', async (number, password, colour) => {
+    const { screen } = await open()
+    const [phoneField, passwordField] = screen.findAll('input:not([type=checkbox])')
+    await phoneField.setValue(number)
+    await passwordField.setValue(password)
+    const button = screen.find('button').element as HTMLElement
+    expect(button.style.background.toLowerCase()).toBe(colour.toLowerCase())
+  })
+
+  it.each([
     [[false, true], '请先阅读岚禾服务协议'],
     [[true, false], '请先阅读岚禾隐私政策'],
   ] as const)('with the boxes %j only toasts %s', async (ticks, text) => {

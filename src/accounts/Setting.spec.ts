@@ -6,6 +6,7 @@ import { RequestFailed } from '@/shell/api/client'
 import { reply, feedbackSpies, mytimeSpy } from './testkit'
 import Setting from './Setting.vue'
 import { installAccountValues } from './accountValues'
+import { config } from '@/config'
 
 vi.mock('@/shell/ui/feedback', (original) =>
   import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
@@ -62,6 +63,20 @@ describe('the settings menu', () => {
     expect(rowTitles(screen).includes('查看权限')).toBe(count === 8)
   })
 
+  it('shows the filing line only when the build names a filing number', async () => {
+    const kept = { ...config }
+    try {
+      expect(config.filingNumber).toBe('')
+      expect((await open()).screen.find('.setting__filing').exists()).toBe(false)
+      Object.assign(config, { filingNumber: '苏ICP备12345678号', filingSite: 'https://beian.example/' })
+      const line = (await open()).screen.find('.setting__filing')
+      expect(line.text()).toBe('苏ICP备12345678号')
+      expect(line.attributes('href')).toBe('https://beian.example/')
+    } finally {
+      Object.assign(config, kept)
+    }
+  })
+
   it('opens the row screens and does nothing for the version row', async () => {
     const { screen, router } = await open()
     const row = (title: string) => screen.findAll('.set-item').find((r) => r.text().startsWith(title))!
@@ -70,7 +85,7 @@ describe('the settings menu', () => {
     expect(router.currentRoute.value.path).toBe('/setting')
     await row('隐私政策').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.path).toBe('/privacy')
+    expect(router.currentRoute.value.path).toBe('/privacy3')
   })
 })
 

@@ -92,6 +92,14 @@ describe('the route table', () => {
     )
   })
 
+  it('marks the 71 routes that no reachable screen links to, the earlier privacy page among them', () => {
+    const unlinked = allRows().filter((row) => row.noLink).map((row) => row.path)
+    expect(unlinked).toHaveLength(71)
+    expect(unlinked).toContain('/privacy')
+    expect(unlinked).not.toContain('/privacy3')
+    expect(unlinked).not.toContain('/privacy2')
+  })
+
   it('caches exactly the eleven screens of the include list', () => {
     const cached = allRows()
       .map((row) => row.cache)
