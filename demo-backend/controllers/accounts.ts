@@ -15,6 +15,7 @@ import { db, newId, nowText, type Account } from '../db'
 import { companyOfUser, resumeOfUser } from '../model'
 import { DEMO_SMS_CODE } from '../seed/accounts'
 import '../seed/accountsExtra'
+import { clearAccount } from '../cancellation'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const PASSWORD = /^[A-Za-z0-9]{6,20}$/
@@ -211,7 +212,8 @@ controller({
     if (!(await checkPassword(req.fields.password ?? '', account.passwordHash))) return refuse('密码错误')
     account.cancelled = true
     revokeTokens(account.id)
-    db.shieldedCompanies = db.shieldedCompanies.filter((s) => s.uid !== account.id)
+    // all the account's data goes, as the cancellation dialog promises
+    clearAccount(account)
     return ok(null, '账号已注销')
   },
 
