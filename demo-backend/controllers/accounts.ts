@@ -16,6 +16,7 @@ import { companyOfUser, resumeOfUser } from '../model'
 import { DEMO_SMS_CODE } from '../seed/accounts'
 import '../seed/accountsExtra'
 import { clearAccount } from '../cancellation'
+import { visibleText } from '../text'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const PASSWORD = /^[A-Za-z0-9]{6,20}$/
@@ -40,7 +41,7 @@ function takeCode(mobile: string, type: string, code: string): boolean {
 }
 
 function field(req: ApiRequest, name: string): string {
-  return (req.fields[name] ?? '').trim()
+  return visibleText(req.fields[name])
 }
 
 /** The personal side's onboarding state: true, or the step still missing. */

@@ -10,6 +10,7 @@ import { QS_company_type, QS_scale, QS_trade, districtPath, labelOf } from '../s
 import { storeFile, videoType } from '../uploads'
 import { fail, ownCompany, pictureOf, store } from './uploads'
 import type { CompanyProduct, Department } from '../seed/companies'
+import { visibleText } from '../text'
 
 export const ALBUM_LIMIT = 9
 export const PRODUCT_TEXT_LIMIT = 100
@@ -21,7 +22,7 @@ const TIME = /^([01]?\d|2[0-3]):[0-5]\d$/
 
 /** A form value as typed: trimmed, the client's "null" read as nothing. */
 function text(req: ApiRequest, name: string): string {
-  const value = (req.fields[name] ?? '').trim()
+  const value = visibleText(req.fields[name])
   return value === 'null' || value === 'undefined' ? '' : value
 }
 

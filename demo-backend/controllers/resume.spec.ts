@@ -114,6 +114,18 @@ describe('the basic-information save', () => {
     expect(await onboardingState(token)).toBe('user')
   })
 
+  it.each([
+    ['\u200b\u200b', null],
+    ['\u202e\u200f', null],
+    ['\u202e张晓明', '张晓明'],
+    ['\u200b陈禾\u200b ', '陈禾'],
+  ])('reads the name %j as %j, trimmed of what draws nothing', async (fullname, stored) => {
+    const token = newAccount()
+    const reply = await call('/index/resume_edit', { token, ...basics({ fullname }) })
+    if (stored === null) expect(reply).toMatchObject({ code: 404, msg: '请填写姓名' })
+    else expect((await call<{ resume: { fullname: string } }>('/index/resume_edit_basis', { token })).data.resume.fullname).toBe(stored)
+  })
+
   it('keeps an uploaded avatar when the stand-in address comes with the save', async () => {
     const token = newAccount()
     const upload = await call('/upload/avatar', { token, base64_string: PNG })

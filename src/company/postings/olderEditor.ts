@@ -1,6 +1,6 @@
 // The older full editor's form: what it reads from a posting, what a save
 // checks on the device and what it sends.
-import { integer, myemail, myphone } from '@/shell/helpers'
+import { integer, myemail, myphone, isBlankText } from '@/shell/helpers'
 import type { JobPosting, PostingForm } from './api'
 import { splitIds, type Picked } from './posting'
 
@@ -105,8 +105,8 @@ export function olderDraftFromPosting(job: JobPosting): OlderDraft {
 /** The first fault of a save, as its message; null when the form may go. */
 export function olderEditorFault(d: OlderDraft): string | null {
   const checks: [boolean, string][] = [
-    [d.jobsName.trim() !== '', '请填写职位名称'],
-    [d.contents.trim() !== '', '请填写职位描述'],
+    [!isBlankText(d.jobsName), '请填写职位名称'],
+    [!isBlankText(d.contents), '请填写职位描述'],
     [integer(d.amount), '请输入正确的招聘人数'],
     [d.nature.code !== '', '请选择职位性质'],
     [d.category.code !== '', '请选择职位类别'],
@@ -117,10 +117,10 @@ export function olderEditorFault(d: OlderDraft): string | null {
     [Number(d.minwage) <= Number(d.maxwage), '最低薪资不能高于最高薪资'],
     [integer(d.minage) && integer(d.maxage) && Number(d.minage) <= Number(d.maxage), '请输入正确的年龄范围'],
     [d.district.code !== '', '请选择工作地点'],
-    [d.address.trim() !== '', '请输入门牌号'],
-    [d.contact.trim() !== '', '请输入联系人姓名'],
+    [!isBlankText(d.address), '请输入门牌号'],
+    [!isBlankText(d.contact), '请输入联系人姓名'],
     [myphone(d.telephone), '请输入正确的手机号'],
-    [d.department.trim() !== '', '请输入所属部门'],
+    [!isBlankText(d.department), '请输入所属部门'],
     [myemail(d.email), '请输入正确的邮箱'],
   ]
   return checks.find(([fine]) => !fine)?.[1] ?? null

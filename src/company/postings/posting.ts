@@ -3,6 +3,7 @@
 // on the device and what it sends.
 import type { OptionItem } from '@/shell/lookups'
 import type { CoopType, JobPosting, PostingForm } from './api'
+import { isBlankText } from '@/shell/helpers'
 
 /** A picked row: what it shows and the code it sends ("" until picked). */
 export interface Picked {
@@ -114,10 +115,10 @@ export function missingPart(draft: PostingDraft): string | null {
   const wage = readWage(draft.wage)
   if (Number.isNaN(wage) || wage < MIN_WAGE) return WAGE_TOO_LOW
   const checks: [boolean, string][] = [
-    [draft.jobsName.trim() !== '', '请填写职位名称'],
+    [!isBlankText(draft.jobsName), '请填写职位名称'],
     [draft.cooptype.code !== '', '请选择职场方向'],
     [draft.nature.code !== '', '请选择职位性质'],
-    [draft.contents.trim() !== '', '请填写职位描述'],
+    [!isBlankText(draft.contents), '请填写职位描述'],
     [draft.minage !== '' && draft.maxage !== '', '请选择年龄'],
     [agesInOrder(draft.minage, draft.maxage), AGE_ORDER_TEXT],
     [draft.sex.code !== '', '请选择性别'],
@@ -125,7 +126,7 @@ export function missingPart(draft: PostingDraft): string | null {
     [draft.jobcategory.code !== '', '请选择职位类别'],
     [draft.experience.code !== '', '请选择经验要求'],
     [draft.district.code !== '', '请选择工作地点'],
-    [draft.address.trim() !== '', '请输入详细地址'],
+    [!isBlankText(draft.address), '请输入详细地址'],
   ]
   return checks.find(([fine]) => !fine)?.[1] ?? null
 }

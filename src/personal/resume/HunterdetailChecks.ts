@@ -1,6 +1,6 @@
 // The checks of the basic-information forms: the onboarding form's presence
 // checks in the order the rows stand, and the later editor's checks.
-import { mycard } from '@/shell/helpers'
+import { mycard, isBlankText } from '@/shell/helpers'
 
 export interface BasicsForm {
   fullname: string
@@ -32,10 +32,9 @@ const CHECKS: [field: keyof BasicsForm, message: string][] = [
 export const ONBOARDING_REQUIRED: readonly (keyof BasicsForm)[] = CHECKS.map(([field]) => field)
 
 function missing(field: keyof BasicsForm, value: string): boolean {
-  const given = value.trim()
   // a code of 0 is no pick
-  if (field === 'sex' || field === 'experience' || field === 'education') return given === '' || given === '0'
-  return given === ''
+  if (field === 'sex' || field === 'experience' || field === 'education') return isBlankText(value) || value.trim() === '0'
+  return isBlankText(value)
 }
 
 /** The message of the first field that is missing, or null when all are there. */
@@ -50,7 +49,7 @@ export const IDCARD_TEXT = '请输入正确的身份证号'
 
 /** The later editor's checks: an e-mail, and an identity-card number only when one is typed. */
 export function checkEdit(form: Pick<BasicsForm, 'email' | 'idcard'>): string | null {
-  if (form.email.trim() === '') return '请填写邮箱'
+  if (isBlankText(form.email)) return '请填写邮箱'
   const idcard = form.idcard.trim()
   if (idcard !== '' && !mycard(idcard)) return IDCARD_TEXT
   return null
