@@ -35,6 +35,7 @@ describe('the posting form', () => {
     [{ wage: '' }, '最低薪资不能少于500！'],
     [{ wage: '-600' }, '最低薪资不能少于500！'],
     [{ jobsName: ' ' }, '请填写职位名称'],
+    [{ jobsName: '\u200b\u200b\u200b' }, '请填写职位名称'],
     [{ cooptype: { text: '', code: '' } }, '请选择职场方向'],
     [{ nature: { text: '', code: '' } }, '请选择职位性质'],
     [{ contents: '' }, '请填写职位描述'],

@@ -2,7 +2,7 @@
 // month exactly as kept (2019-3); the picker writes a two-digit month
 // (2019-03). Sending splits the text at its first "-".
 import type { MonthSpan, SpanFields } from '../api/sections'
-import { isBlankText } from '@/shell/helpers'
+import { isBlankText } from '@/shell/blankText'
 
 export interface YearMonth {
   year: string
