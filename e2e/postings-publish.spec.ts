@@ -154,7 +154,7 @@ test('a title of zero-width spaces is refused as empty, and a stored title keeps
     wage: '15000',
     nature: shown.nature,
     jobcategory: `${shown.topclass}.${shown.category}.${shown.subclass}`,
-    district: shown.district,
+    district: '330106',
     address: '文三路259号',
     amount: '',
     tag: '',
