@@ -1,7 +1,10 @@
 // @vitest-environment node
 // The demo backend under hostile requests: it answers them, runs nothing of
 // theirs, loses nothing, and keeps its memory and its request log bounded.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import type { Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { connect, type AddressInfo } from 'node:net'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createDemoServer, LOG_LIMITS, originOf, requestTarget } from './server'
@@ -39,7 +42,8 @@ function raw(head: string, body: Buffer = Buffer.alloc(0)): Promise<{ status: nu
       const text = Buffer.concat(chunks).toString('utf8')
       resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0), text })
     })
-    socket.end(Buffer.concat([Buffer.from(head, 'latin1'), body]))
+    // written, not ended: a half-closed socket may be dropped before an answer that takes a moment
+    socket.write(Buffer.concat([Buffer.from(head, 'latin1'), body]))
   })
 }
 
@@ -87,6 +91,32 @@ describe('a request target it cannot read', () => {
     [undefined, 'http://localhost'],
   ])('names addresses in replies by the Host %j only when it is a host name', (host, origin) => {
     expect(originOf(host)).toBe(origin)
+  })
+})
+
+describe('the built files', () => {
+  it.each(['/%2e%2e/%2e%2e/etc/passwd', '/..%2f..%2fetc%2fpasswd', '/index.html%00.png', '/%5c..%5c..%5cetc%5cpasswd'])('serves nothing outside the build for %s, and goes on', async (target) => {
+    const dist = mkdtempSync(join(tmpdir(), 'lanhe-hostile-'))
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>岚禾</title>')
+    const own = await createDemoServer({ staticDir: dist })
+    await new Promise<void>((resolve) => own.listen(0, '127.0.0.1', resolve))
+    const at = `http://127.0.0.1:${(own.address() as AddressInfo).port}`
+    try {
+      const reply = await new Promise<number>((resolve, reject) => {
+        const socket = connect((own.address() as AddressInfo).port, '127.0.0.1')
+        const chunks: Buffer[] = []
+        socket.on('data', (chunk) => chunks.push(chunk))
+        socket.on('error', reject)
+        socket.on('close', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(Buffer.concat(chunks).toString('latin1'))?.[1] ?? 0)))
+        // written, not ended: a half-closed socket may be dropped before an answer that takes a moment
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n`)
+      })
+      expect(reply).toBe(404)
+      expect((await fetch(`${at}/`)).status).toBe(200)
+    } finally {
+      await new Promise((resolve) => own.close(resolve))
+      rmSync(dist, { recursive: true, force: true })
+    }
   })
 })
 
