@@ -1,7 +1,7 @@
 // Plain GET pages of the backend: the agreement pages the consent prompt
 // links to, and the files that uploads stored.
 import type { ServerResponse } from 'node:http'
-import { findUpload } from './uploads'
+import { findUpload, uploadHeaders } from './uploads'
 
 const page = (title: string, body: string) =>
   `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font:16px/1.7 sans-serif;padding:16px"><h2>${title}</h2>${body}</body></html>`
@@ -20,7 +20,7 @@ export async function pages(path: string, res: ServerResponse): Promise<boolean>
   }
   const upload = findUpload(path)
   if (upload) {
-    res.writeHead(200, { 'Content-Type': upload.type, 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'max-age=3600' })
+    res.writeHead(200, uploadHeaders(upload))
     res.end(upload.data)
     return true
   }

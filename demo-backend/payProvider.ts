@@ -7,6 +7,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { db, registerSeed } from './db'
+import { BodyTooLarge, readBody } from './body'
 
 /** The provider's charge of one order, as the backend opened it. */
 export interface ProviderCharge {
@@ -132,9 +133,13 @@ export function httpDeliver(base: string): Deliver {
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-  const chunks: Buffer[] = []
-  for await (const chunk of req) chunks.push(chunk as Buffer)
-  const text = Buffer.concat(chunks).toString('utf8')
+  let text: string
+  try {
+    text = (await readBody(req)).toString('utf8')
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return null
+    throw error
+  }
   try {
     const value: unknown = text ? JSON.parse(text) : {}
     return value && typeof value === 'object' ? (value as Record<string, unknown>) : null

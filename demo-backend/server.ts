@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { readdirSync } from 'node:fs'
+import { createHash } from 'node:crypto'
 import { extname, join, normalize, sep } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { Answer, findHandler, type ApiRequest, type Envelope } from './api'
@@ -12,6 +13,7 @@ import { announce, clearAnnouncement, packageBody } from './update'
 import { findDownload, type DownloadHandler } from './downloads'
 import { findControl } from './controls'
 import { handleProvider, httpDeliver, ownAddress } from './payProvider'
+import { BODY_LIMITS, BodyTooLarge, readBody } from './body'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -30,7 +32,12 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 }
 
-const SECRET_FIELD = /token|pass|pwd/i
+/**
+ * Fields the request log never shows: session tokens, passwords, text-message
+ * codes, payment signatures and nonces, and the Alipay account and name of a
+ * cash-out.
+ */
+const SECRET_FIELD = /token|pass|pwd|sign|nonce|notify_id|^code$|sms_?code|secret|aliuser|aliname/i
 
 export interface RequestLogEntry {
   path: string
@@ -38,7 +45,35 @@ export interface RequestLogEntry {
   files: string[]
 }
 
+/** The log keeps the latest requests only, each with a bounded number of fields and bounded values. */
+export const LOG_LIMITS = { entries: 2000, fields: 60, value: 200, path: 200 } as const
+
 const requestLog: RequestLogEntry[] = []
+
+/** A value too long to keep: its start, its length and a digest, so that tests can still tell two apart. */
+function shortened(value: string): string {
+  if (value.length <= LOG_LIMITS.value) return value
+  const digest = createHash('sha256').update(value).digest('hex').slice(0, 16)
+  return `${value.slice(0, 32)}…[${value.length} chars, sha256 ${digest}]`
+}
+
+function logRequest(path: string, fields: Record<string, string>, files: string[]): void {
+  const kept: Record<string, string> = {}
+  for (const [name, value] of Object.entries(masked(fields)).slice(0, LOG_LIMITS.fields)) kept[name.slice(0, LOG_LIMITS.path)] = shortened(value)
+  requestLog.push({ path: path.slice(0, LOG_LIMITS.path), fields: kept, files: files.slice(0, LOG_LIMITS.fields) })
+  if (requestLog.length > LOG_LIMITS.entries) requestLog.splice(0, requestLog.length - LOG_LIMITS.entries)
+}
+
+const VIDEO_UPLOAD = /^\/upload\/upload_movie/i
+const PICTURE_UPLOAD = /^\/upload\//i
+
+/** What may arrive to an API path, and the message that refuses more. */
+function apiBodyLimit(path: string): { bytes: number; msg: string } {
+  if (VIDEO_UPLOAD.test(path)) return { bytes: BODY_LIMITS.video, msg: '视频大小不能超过50M' }
+  if (PICTURE_UPLOAD.test(path)) return { bytes: BODY_LIMITS.picture, msg: '图片容量过大' }
+  return { bytes: BODY_LIMITS.other, msg: '请求内容过大' }
+}
+
 
 /** Loads every controller module once (each registers its handlers). */
 export async function loadControllers(): Promise<void> {
@@ -59,10 +94,12 @@ function sendJson(res: ServerResponse, value: unknown, status = 200): void {
   send(res, status, JSON.stringify(value))
 }
 
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = []
-  for await (const chunk of req) chunks.push(chunk as Buffer)
-  return Buffer.concat(chunks)
+/** Refuses a body that is too large and closes the connection, whose rest is not read. */
+function sendTooLarge(res: ServerResponse, body: unknown): void {
+  if (res.headersSent) return
+  const text = Buffer.from(JSON.stringify(body))
+  res.writeHead(413, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(text.length), 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', Connection: 'close' })
+  res.end(text)
 }
 
 async function parseForm(req: IncomingMessage, body: Buffer): Promise<{ fields: Record<string, string>; files: Record<string, File> }> {
@@ -87,15 +124,26 @@ function masked(fields: Record<string, string>): Record<string, string> {
 }
 
 async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, origin: string): Promise<void> {
-  const body = await readBody(req)
+  const limit = apiBodyLimit(path)
+  let body: Buffer
+  try {
+    body = await readBody(req, limit.bytes)
+  } catch (error) {
+    if (!(error instanceof BodyTooLarge)) throw error
+    logRequest(path, {}, [])
+    return sendTooLarge(res, { code: 413, msg: limit.msg, data: null })
+  }
+  const handler = findHandler(path)
   let form: { fields: Record<string, string>; files: Record<string, File> }
   try {
-    form = await parseForm(req, body)
+    form = handler ? await parseForm(req, body) : { fields: {}, files: {} }
   } catch {
+    logRequest(path, {}, [])
     sendJson(res, { code: 404, msg: '请求格式错误', data: null })
     return
   }
-  requestLog.push({ path, fields: masked(form.fields), files: Object.keys(form.files) })
+  // an unknown path is logged without what it carried
+  logRequest(path, form.fields, Object.keys(form.files))
   const fault = takeFault(path)
   if (fault) {
     const kind: FaultKind = fault.kind
@@ -109,7 +157,6 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
     // timeout: never answer; the socket closes when the client gives up
     return
   }
-  const handler = findHandler(path)
   if (!handler) return send(res, 404, JSON.stringify({ code: 404, msg: '接口不存在', data: null }))
   const apiRequest: ApiRequest = { path, fields: form.fields, files: form.files, origin }
   let envelope: Envelope
@@ -127,7 +174,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, path: string
 
 async function handleDownload(res: ServerResponse, handler: DownloadHandler, path: string, url: URL, origin: string): Promise<void> {
   const fields = Object.fromEntries(url.searchParams.entries())
-  requestLog.push({ path, fields: masked(fields), files: [] })
+  logRequest(path, fields, [])
   const reply = await handler(fields, origin)
   const headers: Record<string, string> = { 'Content-Type': reply.type, 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' }
   if (reply.name) headers['Content-Disposition'] = `attachment; filename*=UTF-8''${encodeURIComponent(reply.name)}`
@@ -136,7 +183,13 @@ async function handleDownload(res: ServerResponse, handler: DownloadHandler, pat
 }
 
 async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, origin: string): Promise<void> {
-  const text = (await readBody(req)).toString('utf8')
+  let text: string
+  try {
+    text = (await readBody(req)).toString('utf8')
+  } catch (error) {
+    if (error instanceof BodyTooLarge) return sendTooLarge(res, { error: 'body too large' })
+    throw error
+  }
   let input: Record<string, unknown>
   try {
     input = text ? (JSON.parse(text) as Record<string, unknown>) : {}
@@ -215,7 +268,8 @@ export function encodingFor(acceptEncoding: string | undefined): ('br' | 'gzip')
 }
 
 async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, path: string): Promise<boolean> {
-  const rel = normalize(decodeURIComponent(path === '/' ? '/index.html' : path)).replace(/^([/\\])+/, '')
+  const rel = normalize(decodedPath(path === '/' ? '/index.html' : path) ?? '').replace(/^([/\\])+/, '')
+  if (rel === '' || rel.includes('\0')) return false
   const file = join(root, rel)
   if (!file.startsWith(root + sep) && file !== root) return false
   try {
@@ -269,35 +323,83 @@ export async function createDemoServer(options: DemoServerOptions): Promise<Serv
   await loadControllers()
   reset()
   return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost')
-    const origin = `http://${req.headers.host ?? 'localhost'}`
-    const path = url.pathname
-    const fail = () => {
+    try {
+      route(req, res, options)
+    } catch (error) {
+      console.error('request failed', error instanceof Error ? error.message : 'error')
       if (!res.headersSent) send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
     }
-    if (/^\/api\//i.test(path) && req.method === 'POST') {
-      handleApi(req, res, path.replace(/^\/api/i, ''), origin).catch(fail)
-      return
-    }
-    const download = req.method === 'GET' && /^\/api\//i.test(path) ? findDownload(path.replace(/^\/api/i, '')) : undefined
-    if (download) {
-      handleDownload(res, download, path.replace(/^\/api/i, ''), url, origin).catch(fail)
-      return
-    }
-    if (path.startsWith('/__pay/')) {
-      // the provider notifies this same server, at the address this request reached
-      handleProvider(req, res, path, httpDeliver(ownAddress(req))).catch(fail)
-      return
-    }
-    if (path.startsWith('/__demo/')) {
-      handleControl(req, res, path, origin).catch(fail)
-      return
-    }
-    void (async () => {
-      if (options.pages && (await options.pages(path, res))) return
-      if (options.staticDir && (await serveStatic(req, res, options.staticDir, path))) return
-      if (options.middleware) return options.middleware(req, res, () => send(res, 404, 'not found', 'text/plain'))
-      send(res, 404, 'not found', 'text/plain; charset=utf-8')
-    })().catch(fail)
   })
+}
+
+/** A path's percent-encoding decoded; null when it is malformed. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The address a request names, or null for a target this server does not
+ * take: anything but a path that starts with one "/" (or a whole http address),
+ * an address that does not parse, or a path whose percent-encoding is broken.
+ */
+export function requestTarget(target: string | undefined): URL | null {
+  const raw = target ?? '/'
+  const absolute = /^https?:\/\//i.test(raw)
+  if (!absolute && (!raw.startsWith('/') || raw.startsWith('//'))) return null
+  let url: URL
+  try {
+    url = new URL(raw, 'http://localhost')
+  } catch {
+    return null
+  }
+  return decodedPath(url.pathname) === null ? null : url
+}
+
+/** The origin a request came to, for addresses in replies; a Host that is no host name falls back to localhost. */
+export function originOf(host: string | undefined): string {
+  const valid = host !== undefined && /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i.test(host)
+  return `http://${valid ? host : 'localhost'}`
+}
+
+function route(req: IncomingMessage, res: ServerResponse, options: DemoServerOptions): void {
+  const url = requestTarget(req.url)
+  if (!url) {
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', Connection: 'close' })
+    res.end('bad request')
+    return
+  }
+  const origin = originOf(req.headers.host)
+  const path = url.pathname
+  const fail = (error?: unknown) => {
+    if (error instanceof BodyTooLarge) return sendTooLarge(res, { code: 413, msg: '请求内容过大', data: null })
+    if (!res.headersSent) send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }))
+  }
+  if (/^\/api\//i.test(path) && req.method === 'POST') {
+    handleApi(req, res, path.replace(/^\/api/i, ''), origin).catch(fail)
+    return
+  }
+  const download = req.method === 'GET' && /^\/api\//i.test(path) ? findDownload(path.replace(/^\/api/i, '')) : undefined
+  if (download) {
+    handleDownload(res, download, path.replace(/^\/api/i, ''), url, origin).catch(fail)
+    return
+  }
+  if (path.startsWith('/__pay/')) {
+    // the provider notifies this same server, at the address this request reached
+    handleProvider(req, res, path, httpDeliver(ownAddress(req))).catch(fail)
+    return
+  }
+  if (path.startsWith('/__demo/')) {
+    handleControl(req, res, path, origin).catch(fail)
+    return
+  }
+  void (async () => {
+    if (options.pages && (await options.pages(path, res))) return
+    if (options.staticDir && (await serveStatic(req, res, options.staticDir, path))) return
+    if (options.middleware) return options.middleware(req, res, () => send(res, 404, 'not found', 'text/plain'))
+    send(res, 404, 'not found', 'text/plain; charset=utf-8')
+  })().catch(fail)
 }

@@ -135,3 +135,44 @@ test('a company publishes a posting with its description, tags and rules on the 
   await expect(page.getByPlaceholder('请填写要招聘的职位')).toHaveValue('')
   await expect(row(page, '福利待遇(选填)')).toContainText('请选择')
 })
+
+test('a title of zero-width spaces is refused as empty, and a stored title keeps its direction controls to itself', async ({ page, demo }) => {
+  const token = await openAsCompany(page, demo, '/home')
+  await page.getByRole('button', { name: '发布' }).click()
+  await expect(page).toHaveURL(/#\/publishrecruit$/)
+  await page.getByPlaceholder('请输入月薪（例：8000）').fill('15000')
+  await page.getByPlaceholder('请填写要招聘的职位').fill('\u200b\u200b\u200b')
+  await page.getByRole('button', { name: '发布', exact: true }).click()
+  await expect(page.getByText('请填写职位名称')).toBeVisible()
+  expect((await demo.requests()).filter((r) => r.path.toLowerCase() === '/index/jobs_add')).toHaveLength(0)
+
+  // the backend refuses the same title, and trims a direction control off the start of another
+  const seeker = await demo.login('13800000002')
+  const [card] = (await demo.api<{ id: string }[]>('/jobs/jobs_list', { token: seeker, page: '1' })).data
+  const shown = (await demo.api<{ jobs: Record<string, string> }>('/jobs/jobs_show', { token: seeker, id: card.id })).data.jobs
+  const posting = {
+    token,
+    cooptype: '0',
+    contents: '负责移动端页面开发。',
+    age: '22 - 35',
+    minage: '22',
+    maxage: '35',
+    sex: '3',
+    education: shown.education,
+    experience: shown.experience,
+    wage: '15000',
+    nature: shown.nature,
+    jobcategory: `${shown.topclass}.${shown.category}.${shown.subclass}`,
+    district: '330106',
+    address: '文三路259号',
+    amount: '',
+    tag: '',
+  }
+  expect(await demo.api('/index/jobs_add', { ...posting, jobs_name: '\u200b\u200b\u200b' })).toMatchObject({ code: 404, msg: '请填写职位名称' })
+  expect((await demo.api('/index/jobs_add', { ...posting, jobs_name: '\u202e岚禾前端工程师' })).code).toBe(200)
+  await page.goto('/#/positionManage')
+  const title = page.getByText('岚禾前端工程师', { exact: true })
+  await expect(title).toBeVisible()
+  expect(await title.evaluate((el) => getComputedStyle(el).unicodeBidi)).toBe('isolate')
+  await shot(page, 'position-manage-isolated')
+})

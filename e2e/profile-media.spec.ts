@@ -132,4 +132,27 @@ test.describe('company album and video', () => {
     await expect(page.getByText('请选择视频文件')).toBeVisible()
     expect((await demo.requests()).filter((r) => r.path === '/upload/Upload_movie')).toHaveLength(0)
   })
+
+  test('a page passed off as a video is refused by the backend, and what the company uploaded never runs as a page', async ({ page, demo }) => {
+    const token = await demo.login(COMPANY)
+    const before = (await demo.api<{ com_info: { id: string; video: string } }>('/index/com_info', { token })).data.com_info
+    await openCompany(page, token, '/companyVideo')
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('手机本地上传').click()
+    const script = '<html><body><script>document.title = localStorage.getItem("userToken")</script></body></html>'
+    await (await chooser).setFiles({ name: 'intro.mp4', mimeType: 'video/x,text/html', buffer: Buffer.from(script) })
+    await expect(page.getByText('只能上传视频文件').first()).toBeVisible()
+    expect((await demo.api<{ com_info: { video: string } }>('/index/com_info', { token })).data.com_info.video).toBe(before.video)
+    // a real video goes up, and the address every job seeker is handed serves it as a video that cannot run script
+    const accepted = page.waitForEvent('filechooser')
+    await page.getByText('手机本地上传').click()
+    await (await accepted).setFiles({ name: 'intro.webm', mimeType: 'video/x,text/html', buffer: WEBM })
+    await expect(page.locator('video.company-video__player')).toBeVisible()
+    const seeker = await demo.login('13800000002')
+    const shown = (await demo.api<{ com_info: { video: string } }>('/jobs/com_info', { token: seeker, company_id: before.id })).data.com_info.video
+    const served = await page.request.get(new URL(shown).pathname)
+    expect(served.headers()['content-type']).toBe('video/webm')
+    expect(served.headers()['x-content-type-options']).toBe('nosniff')
+    expect(served.headers()['content-security-policy']).toContain('sandbox')
+  })
 })

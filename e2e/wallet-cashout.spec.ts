@@ -38,7 +38,8 @@ test.describe('personal cash-out', () => {
     await expect(balance(page)).toHaveText(String(SEEKER_BALANCE - 20))
     const sent = (await demo.requests()).filter((r) => r.path === '/index/withdraw')
     expect(sent).toHaveLength(1)
-    expect(sent[0].fields).toMatchObject({ money: '20', aliuser: 'seeker@example.com', aliname: '张小明', txtype: 'ali' })
+    // the Alipay account and name went, and the log shows them masked
+    expect(sent[0].fields).toMatchObject({ money: '20', aliuser: '***', aliname: '***', txtype: 'ali' })
 
     await page.getByText('悦享值记录').click()
     await expect(page).toHaveURL(/#\/userrecord$/)

@@ -15,6 +15,8 @@ import { db, newId, nowText, type Account } from '../db'
 import { companyOfUser, resumeOfUser } from '../model'
 import { DEMO_SMS_CODE } from '../seed/accounts'
 import '../seed/accountsExtra'
+import { clearAccount } from '../cancellation'
+import { visibleText } from '../text'
 
 const MOBILE = /^1[3-9]\d{9}$/
 const PASSWORD = /^[A-Za-z0-9]{6,20}$/
@@ -39,7 +41,7 @@ function takeCode(mobile: string, type: string, code: string): boolean {
 }
 
 function field(req: ApiRequest, name: string): string {
-  return (req.fields[name] ?? '').trim()
+  return visibleText(req.fields[name])
 }
 
 /** The personal side's onboarding state: true, or the step still missing. */
@@ -211,7 +213,8 @@ controller({
     if (!(await checkPassword(req.fields.password ?? '', account.passwordHash))) return refuse('密码错误')
     account.cancelled = true
     revokeTokens(account.id)
-    db.shieldedCompanies = db.shieldedCompanies.filter((s) => s.uid !== account.id)
+    // all the account's data goes, as the cancellation dialog promises
+    clearAccount(account)
     return ok(null, '账号已注销')
   },
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { call, tokenOf } from '../testkit'
+import { call, pngBytes, tokenOf } from '../testkit'
 import { db, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -10,7 +10,7 @@ import { COMPANY_ID, SEEKER_ID } from '../seed/accounts'
 import { AUTO_REPLIES, answerFeedback } from './help'
 import { findControl } from '../controls'
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
+const PNG = pngBytes().toString('base64')
 
 beforeEach(() => reset())
 

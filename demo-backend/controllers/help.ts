@@ -6,6 +6,7 @@
 import { Answer, controller, ok, refuse, requireAccount, type Envelope } from '../api'
 import { registerControl } from '../controls'
 import { db, newId } from '../db'
+import { visibleText } from '../text'
 
 export interface FeedbackRecord {
   id: number
@@ -66,7 +67,7 @@ function fail(msg: string): never {
 }
 
 function text(value: string | undefined): string {
-  const v = (value ?? '').trim()
+  const v = visibleText(value)
   return v === 'null' || v === 'undefined' ? '' : v
 }
 

@@ -5,6 +5,7 @@ import { db, newId, nowText, type Account } from '../db'
 import { balanceOf, charge, resumeById, resumeOfUser, type ResumeRecord, type SectionRow } from '../model'
 import { registerDownload, type DownloadReply } from '../downloads'
 import { talentCard } from './interviews'
+import { visibleText } from '../text'
 
 export const PAGE_SIZE = 10
 /** The referee prices in 悦享值: work screen (with `type`) and the older case screen. */
@@ -20,7 +21,7 @@ function fail(msg: string): never {
 
 /** A field as sent; "null", "undefined" and "" mean "not given". */
 function given(req: ApiRequest, name: string): string {
-  const value = (req.fields[name] ?? '').trim()
+  const value = visibleText(req.fields[name])
   return value === 'null' || value === 'undefined' ? '' : value
 }
 
@@ -369,7 +370,7 @@ controller({
     const account = requireSide(req, '1')
     const item = refereeOf(req)
     if (!db.refereeUnlocks.has(unlockKey(account.id, item))) fail('请先解锁认证人信息')
-    const text = (req.fields.data ?? '').trim()
+    const text = visibleText(req.fields.data)
     if (text === '' || text === 'null') fail('请填写评论内容')
     if ([...text].length > COMMENT_LIMIT) fail(`评论不能超过${COMMENT_LIMIT}个字`)
     const list = db.refereeComments.get(refereeKey(item)) ?? []

@@ -5,6 +5,7 @@ import { Answer, controller, ok, pageOf, refuse, requireSide, type ApiRequest } 
 import { db, nowText } from '../db'
 import { companyOfUser, jobById, resumeById, type InterviewRecord, type ResumeRecord } from '../model'
 import { makeInterview, nameOfResume } from '../seed/interviews'
+import { visibleText } from '../text'
 
 const PAGE_SIZE = 10
 const MOBILE = /^1[3-9]\d{9}$/
@@ -189,14 +190,14 @@ controller({
       (i) => i.company_uid === account.id && i.resume_id === resume.id && (i.state === '0' || i.state === '1'),
     )
     if (open) return refuse('该人才已邀请')
-    const address = (f.address ?? '').trim()
+    const address = visibleText(f.address)
     if (!address) return refuse('请输入面试地址')
     if (address.length > 100) return refuse('面试地址不能超过100个字')
-    const contact = (f.contact ?? '').trim()
+    const contact = visibleText(f.contact)
     if (!contact) return refuse('请选择联系人')
     if (contact.length > 20) return refuse('联系人姓名不能超过20个字')
     if (!MOBILE.test(f.telephone ?? '')) return refuse('联系人电话格式不正确')
-    const notes = (f.notes ?? '').trim()
+    const notes = visibleText(f.notes)
     if (notes.length > 200) return refuse('备注信息不能超过200个字')
     const date = parseDay(f.date ?? '')
     if (!date) return refuse('请选择面试日期')

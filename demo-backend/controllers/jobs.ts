@@ -6,6 +6,7 @@ import { Answer, controller, ok, pageOf, refuse, requireAccount, requireSide, ty
 import { db, newId, nowText } from '../db'
 import { balanceOf, companyById, companyOfUser, credit, INDUCTION_REWARD_KIND, jobById, resumeOfUser, type InterviewRecord, type JobRecord } from '../model'
 import { NEGOTIABLE_WAGE } from '../seed/jobs'
+import { visibleText } from '../text'
 
 const FEED_PAGE_SIZE = 5
 const APPLY_PAGE_SIZE = 10
@@ -57,7 +58,7 @@ function numberField(value: string | undefined): number | null {
 }
 
 function textField(value: string | undefined): string {
-  return value == null || value === 'null' || value === 'undefined' ? '' : value.trim()
+  return value == null || value === 'null' || value === 'undefined' ? '' : visibleText(value)
 }
 
 /** One posting as the personal feeds show it (JobCard). */

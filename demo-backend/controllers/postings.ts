@@ -7,6 +7,7 @@ import { Answer, controller, ok, pageOf, refuse, requireSide, type ApiRequest } 
 import { db, newId, nowText, type Account } from '../db'
 import { companyOfUser, jobById, type CompanyRecord, type JobRecord } from '../model'
 import { districtPath, jobCategoryPath, labelOf, regionsUnder, QS_education, QS_experience, QS_jobs_nature, QS_jobtag } from '../seed/categories'
+import { isBlankText, visibleText } from '../text'
 
 export const LIST_PAGE_SIZE = 10
 export const MIN_WAGE = 500
@@ -37,7 +38,7 @@ function fail(msg: string): never {
 
 /** A field as sent; "null", "undefined" and blanks mean "not given". */
 function given(req: ApiRequest, name: string): string {
-  const value = (req.fields[name] ?? '').trim()
+  const value = visibleText(req.fields[name])
   return value === 'null' || value === 'undefined' ? '' : value
 }
 
@@ -113,7 +114,7 @@ function postingFields(req: ApiRequest, company: CompanyRecord, before?: JobReco
   if (!COOPTYPES.includes(cooptype)) fail('请选择职场方向')
   const [nature, natureCn] = coded(req, 'nature', QS_jobs_nature, '请选择职位性质')
   const contents = (req.fields.contents ?? '').replace(/\r\n/g, '\n')
-  if (contents.trim() === '' || contents === 'null') fail('请填写职位描述')
+  if (isBlankText(contents) || contents === 'null') fail('请填写职位描述')
   if (contents.length > CONTENTS_LIMIT) fail(`职位描述不能超过${CONTENTS_LIMIT}个字`)
   const minage = ageBound(req, 'minage')
   const maxage = ageBound(req, 'maxage')

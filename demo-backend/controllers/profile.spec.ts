@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { findControl } from '../controls'
 import { findHandler, issueToken } from '../api'
-import { call, tokenOf } from '../testkit'
+import { call, mp4Bytes, pngBytes, tokenOf, webmBytes } from '../testkit'
+import { findUpload } from '../uploads'
 import { db, newId, nowText, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -13,7 +14,7 @@ import { companyOfUser } from '../model'
 import { COMPANY_ID, COMPANY_MOBILE } from '../seed/accounts'
 import { ALBUM_LIMIT } from './profile'
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
+const PNG = pngBytes().toString('base64')
 const OTHER_UID = 50
 
 function newAccount(): string {
@@ -181,6 +182,8 @@ describe('the album, the video and the products', () => {
   it.each([
     ['no file', undefined, '请选择视频'],
     ['a picture', new File([Buffer.from(PNG, 'base64')], 'a.png', { type: 'image/png' }), '只能上传视频文件'],
+    ['a page declared as a video', new File(['<html><script>alert(localStorage.userToken)</script>'], 'x.html', { type: 'video/x,text/html' }), '只能上传视频文件'],
+    ['a video header with a page behind it', new File([Buffer.concat([webmBytes().subarray(0, 40), Buffer.from('<script>alert(1)</script>')])], 'x.webm', { type: 'video/webm' }), '只能上传视频文件'],
     ['a video over 50M', new File([new Uint8Array(50 * 1024 * 1024 + 1)], 'big.webm', { type: 'video/webm' }), '视频大小不能超过50M'],
   ])('refuses %s as the company video', async (_case, file, msg) => {
     const reply = await video(tokenOf(COMPANY_ID), file)
@@ -188,10 +191,15 @@ describe('the album, the video and the products', () => {
     expect(own().info.video).toBe('')
   })
 
-  it('stores a video of the company', async () => {
-    const reply = await video(tokenOf(COMPANY_ID), new File([new Uint8Array(64)], 'intro.webm', { type: 'video/webm' }))
+  it.each([
+    ['a WebM', webmBytes(), 'video/webm', 'webm'],
+    ['an MP4 declared as anything', mp4Bytes(), 'application/octet-stream', 'mp4'],
+    ['a QuickTime movie', mp4Bytes('qt  '), 'video/quicktime', 'mov'],
+  ])('stores %s as the company video, with the type its bytes show', async (_case, bytes, declared, ext) => {
+    const reply = await video(tokenOf(COMPANY_ID), new File([new Uint8Array(bytes)], `intro.${ext}`, { type: declared }))
     expect(reply.code).toBe(200)
-    expect(own().info.video).toMatch(/^http:\/\/demo\/uploads\/\w+\.webm$/)
+    expect(own().info.video).toMatch(new RegExp(`^http://demo/uploads/\\w+\\.${ext}$`))
+    expect(findUpload(new URL(own().info.video).pathname)?.type).toBe(ext === 'webm' ? 'video/webm' : ext === 'mp4' ? 'video/mp4' : 'video/quicktime')
   })
 
   it('adds, changes the text alone without losing the picture, and deletes a product', async () => {

@@ -7,9 +7,10 @@ import { registerControl } from '../controls'
 import { db, newId, nowText, type Account } from '../db'
 import { balanceOf, companyOfUser, type CompanyRecord } from '../model'
 import { QS_company_type, QS_scale, QS_trade, districtPath, labelOf } from '../seed/categories'
-import { storeFile } from '../uploads'
+import { storeFile, videoType } from '../uploads'
 import { fail, ownCompany, pictureOf, store } from './uploads'
 import type { CompanyProduct, Department } from '../seed/companies'
+import { visibleText } from '../text'
 
 export const ALBUM_LIMIT = 9
 export const PRODUCT_TEXT_LIMIT = 100
@@ -21,7 +22,7 @@ const TIME = /^([01]?\d|2[0-3]):[0-5]\d$/
 
 /** A form value as typed: trimmed, the client's "null" read as nothing. */
 function text(req: ApiRequest, name: string): string {
-  const value = (req.fields[name] ?? '').trim()
+  const value = visibleText(req.fields[name])
   return value === 'null' || value === 'undefined' ? '' : value
 }
 
@@ -274,11 +275,14 @@ controller({
     const company = ownCompany(account)
     const file = req.files.video
     if (!file) fail('请选择视频')
-    if (!file.type.startsWith('video/')) fail('只能上传视频文件')
     if (file.size === 0) fail('视频文件为空')
     if (file.size > VIDEO_LIMIT_BYTES) fail('视频大小不能超过50M')
     return file.arrayBuffer().then((bytes) => {
-      company.info.video = storeFile(req.origin, file.type, Buffer.from(bytes))
+      // the bytes decide what the file is, whatever type the sender declared
+      const data = Buffer.from(bytes)
+      const type = videoType(data)
+      if (!type) fail('只能上传视频文件')
+      company.info.video = storeFile(req.origin, type, data)
       return ok(null, '上传成功')
     })
   },

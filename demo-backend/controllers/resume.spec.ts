@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { issueToken } from '../api'
-import { call } from '../testkit'
+import { call, pngBytes, webmBytes } from '../testkit'
 import { db, newId, nowText, reset } from '../db'
 import '../seed/shared'
 import '../seed/accounts'
@@ -14,8 +14,7 @@ import { resumeOfUser } from '../model'
 import { DEFAULT_AVATAR_PATH, VIDEO_MAX_BYTES, ageOf } from './resume'
 import { downloadResume } from './hiring'
 
-// the first bytes of a PNG are enough for the picture check
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64')
+const PNG = pngBytes().toString('base64')
 
 /** A fresh account with no side, as a text-message login creates it. */
 function newAccount(): string {
@@ -114,6 +113,18 @@ describe('the basic-information save', () => {
     expect(await onboardingState(token)).toBe('user')
   })
 
+  it.each([
+    ['\u200b\u200b', null],
+    ['\u202e\u200f', null],
+    ['\u202e张晓明', '张晓明'],
+    ['\u200b陈禾\u200b ', '陈禾'],
+  ])('reads the name %j as %j, trimmed of what draws nothing', async (fullname, stored) => {
+    const token = newAccount()
+    const reply = await call('/index/resume_edit', { token, ...basics({ fullname }) })
+    if (stored === null) expect(reply).toMatchObject({ code: 404, msg: '请填写姓名' })
+    else expect((await call<{ resume: { fullname: string } }>('/index/resume_edit_basis', { token })).data.resume.fullname).toBe(stored)
+  })
+
   it('keeps an uploaded avatar when the stand-in address comes with the save', async () => {
     const token = newAccount()
     const upload = await call('/upload/avatar', { token, base64_string: PNG })
@@ -198,7 +209,7 @@ describe('picture uploads', () => {
 })
 
 describe('the own résumé, strengths, skill tags and video', () => {
-  const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01, 0x42, 0xf7, 0x81])
+  const WEBM = webmBytes()
   const video = (bytes: Buffer | Uint8Array, type = 'video/webm', name = 'me.webm') => new File([new Uint8Array(bytes)], name, { type })
 
   it('answers an account without a résumé with empty sections and stores nothing', async () => {
@@ -250,7 +261,9 @@ describe('the own résumé, strengths, skill tags and video', () => {
 
   it.each([
     ['no file', {}, '请选择视频'],
-    ['a picture', { video: video(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0, 0, 0, 0, 0]), 'video/webm') }, '请上传视频文件'],
+    ['a picture', { video: video(pngBytes(), 'video/webm') }, '请上传视频文件'],
+    ['a page declared as a video', { video: video(Buffer.from('<html><script>alert(1)</script>'), 'video/x,text/html') }, '请上传视频文件'],
+    ['a video header with a page behind it', { video: video(Buffer.concat([WEBM.subarray(0, 40), Buffer.from('<script>alert(1)</script>')]), 'video/webm') }, '请上传视频文件'],
     ['a file over the limit', { video: video(new Uint8Array(VIDEO_MAX_BYTES + 1)) }, '视频不能超过50M'],
   ])('refuses %s as the video and keeps the old one', async (_case, files, msg) => {
     const token = newAccount()

@@ -7,6 +7,7 @@ import { db } from '../db'
 import { resumeOfUser, type IntentionRecord, type ResumeRecord } from '../model'
 import { storeFile, videoType } from '../uploads'
 import { DICTIONARIES, districtPath, jobCategoryPath, type CategoryPath } from '../seed/categories'
+import { isBlankText, visibleText } from '../text'
 
 /** The picture the app sends when the user kept no avatar of their own. */
 export const DEFAULT_AVATAR_PATH = '/data/upload/avatar/2305/15/50133f4778e3df107ead0de4d4be1c52.jpg'
@@ -101,7 +102,7 @@ const MONTH = /^(19|20)\d{2}-(0[1-9]|1[0-2])$/
 
 function text(req: ApiRequest, name: string): string | undefined {
   const value = req.fields[name]
-  return value === undefined ? undefined : value.trim()
+  return value === undefined ? undefined : visibleText(value)
 }
 
 /** An avatar address the app may show: http(s) or a path on this host. */
@@ -283,7 +284,7 @@ function saveSkillTags(req: ApiRequest) {
   const tags = tagsOf(req.fields)
   if (tags.length > TAGS_MAX) fail(`标签最多为${TAGS_MAX}个`)
   for (const tag of tags) {
-    if (tag.trim() === '') fail('标签不能为空')
+    if (isBlankText(tag)) fail('标签不能为空')
     // the tags are stored joined by ",": a comma would split one tag in two
     if (tag.includes(',')) fail('标签不能包含逗号')
     if ([...tag].length > TAG_MAX_CHARS) fail(`每个标签不能超过${TAG_MAX_CHARS}个字`)

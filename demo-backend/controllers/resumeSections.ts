@@ -8,6 +8,7 @@ import { db, newId, type Account } from '../db'
 import type { ResumeRecord, SectionRow, WorkRow } from '../model'
 import { DICTIONARIES } from '../seed/categories'
 import { ensureResume } from './resume'
+import { visibleText } from '../text'
 
 declare module '../db' {
   interface Db {
@@ -26,7 +27,7 @@ function fail(msg: string): never {
 }
 
 function text(req: ApiRequest, name: string): string {
-  return (req.fields[name] ?? '').trim()
+  return visibleText(req.fields[name])
 }
 
 function limit(value: string, max: number, what: string): string {
@@ -49,7 +50,7 @@ function monthOf(year: string, month: string, what: string): number | null {
 
 /** The period of a form (fields as named), checked: real months, not in the future, start not after end. */
 function spanOf(fields: Record<string, string>): Record<string, string> {
-  const f = (k: string) => (fields[k] ?? '').trim()
+  const f = (k: string) => visibleText(fields[k])
   const start = monthOf(f('startyear'), f('startmonth'), '开始时间')
   const end = monthOf(f('endyear'), f('endmonth'), '结束时间')
   const now = new Date()
@@ -107,7 +108,7 @@ const ROLES = new Set(['', '0', '1', '2'])
 
 /** An achievement's or case's own fields, checked. */
 function refereeRecord(fields: Record<string, string>, descriptionMax: number): Record<string, string> {
-  const f = (k: string) => (fields[k] ?? '').trim()
+  const f = (k: string) => visibleText(fields[k])
   const projectname = f('projectname')
   if (projectname === '') fail('请填写项目名称')
   limit(projectname, 60, '项目名称')

@@ -7,6 +7,7 @@ import { Answer, controller, ok, pageOf, refuse, requireSide, type ApiRequest } 
 import { db, newId, nowText } from '../db'
 import { balanceOf, charge, credit, type MoneyLogRecord } from '../model'
 import { checkNotice, openCharge, TRADE_SUCCESS } from '../payProvider'
+import { visibleText } from '../text'
 
 export const LOG_PAGE_SIZE = 10
 /** The most 悦享值 one recharge may buy, and one cash-out may take. */
@@ -49,7 +50,7 @@ function fail(msg: string): never {
 
 /** A field as sent; "null", "undefined" and "" mean "not given". */
 function given(req: ApiRequest, name: string): string {
-  const value = (req.fields[name] ?? '').trim()
+  const value = visibleText(req.fields[name])
   return value === 'null' || value === 'undefined' ? '' : value
 }
 

@@ -1,6 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { router } from '@/shell/router'
-import { integer, mycard, myemail, myphone, mytime, routeParam, toRoute } from './helpers'
+import { integer, isBlankText, mycard, myemail, myphone, mytime, routeParam, toRoute } from './helpers'
+
+describe('blank text', () => {
+  it.each([
+    ['', true],
+    ['   ', true],
+    ['\u200b\u200b', true],
+    ['\u200b\u200b\u200b', true],
+    ['\u202e', true],
+    ['\ufeff\u2060\u200d\u3000', true],
+    ['\u3164', true],
+    [undefined, true],
+    [null, true],
+    ['张晓明', false],
+    ['\u202e张晓明', false],
+    ['前端\u200b工程师', false],
+    ['❤\ufe0f', false],
+    [0, false],
+  ])('takes %j as blank: %s', (value, blank) => {
+    expect(isBlankText(value)).toBe(blank)
+  })
+})
 
 describe('validators', () => {
   it.each([

@@ -98,3 +98,8 @@ export async function copyText(text: string): Promise<boolean> {
     return done
   }
 }
+
+
+// the blank-text rule lives in a module of its own, which imports nothing, so that
+// modules the router itself loads can take it without a cycle through the router
+export { isBlankText } from './blankText'

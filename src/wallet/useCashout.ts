@@ -8,6 +8,7 @@ import { EXPIRED, quiet } from '@/shell/api/call'
 import { toast } from '@/shell/ui/feedback'
 import { withdraw, type Points } from './api'
 import { cashoutAmountProblem } from './points'
+import { isBlankText } from '@/shell/helpers'
 
 export const ACCOUNT_MISSING_TEXT = '请输入支付宝账号'
 export const NAME_MISSING_TEXT = '请输入真实姓名'
@@ -20,8 +21,8 @@ function newKey(): string {
 
 /** Why the account fields cannot be sent, or null. */
 export function accountProblem(aliuser: string, aliname: string): string | null {
-  if (aliuser.trim() === '') return ACCOUNT_MISSING_TEXT
-  if (aliname.trim() === '') return NAME_MISSING_TEXT
+  if (isBlankText(aliuser)) return ACCOUNT_MISSING_TEXT
+  if (isBlankText(aliname)) return NAME_MISSING_TEXT
   return null
 }
 

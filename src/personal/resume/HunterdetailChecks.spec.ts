@@ -25,6 +25,7 @@ describe('the basic-information checks', () => {
   it.each([
     ['fullname', '', '请填写姓名'],
     ['fullname', '   ', '请填写姓名'],
+    ['fullname', '\u200b\u200b', '请填写姓名'],
     ['sex', '', '请选择性别'],
     ['sex', '0', '请选择性别'],
     ['idcard', '', '请填写身份证号'],

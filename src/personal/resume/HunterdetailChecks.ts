@@ -2,6 +2,7 @@
 // checks in the order the rows stand, and the later editor's one check.
 // Only presence counts: no pattern applies to the identity-card number, the
 // mobile number or the e-mail address; the backend judges them.
+import { isBlankText } from '@/shell/helpers'
 
 export interface BasicsForm {
   fullname: string
@@ -33,10 +34,9 @@ const CHECKS: [field: keyof BasicsForm, message: string][] = [
 export const ONBOARDING_REQUIRED: readonly (keyof BasicsForm)[] = CHECKS.map(([field]) => field)
 
 function missing(field: keyof BasicsForm, value: string): boolean {
-  const given = value.trim()
   // a code of 0 is no pick
-  if (field === 'sex' || field === 'experience' || field === 'education') return given === '' || given === '0'
-  return given === ''
+  if (field === 'sex' || field === 'experience' || field === 'education') return isBlankText(value) || value.trim() === '0'
+  return isBlankText(value)
 }
 
 /** The message of the first field that is missing, or null when all are there. */
@@ -49,5 +49,5 @@ export const BASIS_LOAD_FAILED_TEXT = '个人信息加载失败，请返回后�
 
 /** The later editor's one check: an e-mail. */
 export function checkEdit(form: Pick<BasicsForm, 'email'>): string | null {
-  return form.email.trim() === '' ? '请填写邮箱' : null
+  return isBlankText(form.email) ? '请填写邮箱' : null
 }

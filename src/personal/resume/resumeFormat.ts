@@ -1,6 +1,7 @@
 // How the own résumé writes its periods, roles and amounts, and the names
 // and texts of the screen.
 import { TAGS_MAX } from './api'
+import { isBlankText } from '@/shell/helpers'
 
 interface Period {
   startyear?: string | number | null
@@ -71,7 +72,7 @@ export const DOWNLOAD_MESSAGE = '下载后请到手机存储/Download文件夹�
 /** Why a typed skill tag is not added (its toast and how long it shows), or null. */
 export function tagRefusal(tags: readonly string[], typed: string): { text: string; duration: number } | null {
   if (tags.length >= TAGS_MAX) return { text: `标签最多为${TAGS_MAX}个`, duration: 2000 }
-  if (typed === '') return { text: '标签不能为空', duration: 2000 }
+  if (isBlankText(typed)) return { text: '标签不能为空', duration: 2000 }
   if (tags.includes(typed)) return { text: '填写的标签已存在', duration: 1000 }
   // the tags are stored joined by ",": a comma would split this one in two
   if (typed.includes(',')) return { text: '标签不能包含逗号', duration: 2000 }

@@ -2,6 +2,7 @@
 // month exactly as kept (2019-3); the picker writes a two-digit month
 // (2019-03). Sending splits the text at its first "-".
 import type { MonthSpan, SpanFields } from '../api/sections'
+import { isBlankText } from '@/shell/blankText'
 
 export interface YearMonth {
   year: string
@@ -96,7 +97,7 @@ export function periodText(span: Partial<MonthSpan>): string {
 
 /** True for an empty text or one of blanks. */
 export function isBlank(value: unknown): boolean {
-  return clean(value) === ''
+  return isBlankText(value)
 }
 
 /** The refusal of a start after the end. */
