@@ -79,6 +79,7 @@ test('a new keyword whose first page fails shows none of the old cards, and its 
   await expect(list.getByText('请求失败，点击重新加载')).toBeVisible()
   await expect(list.locator('.job-card')).toHaveCount(0)
   await expect(list.getByText('没有更多了')).toHaveCount(0)
+  await expect(list.getByText('暂无匹配的职位')).toHaveCount(0)
   await shot(page, 'search-failed')
 
   const asked = (await feedRequests(demo)).length

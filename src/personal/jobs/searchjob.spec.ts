@@ -85,6 +85,7 @@ describe('the job search', () => {
     await submit(screen, '厨师')
     expect(screen.findAll('.job-card')).toHaveLength(0)
     expect(screen.text()).toContain('请求失败，点击重新加载')
+    expect(screen.text()).not.toContain('暂无匹配的职位')
     backend.reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(3, fields.key ?? '') : [] }))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await screen.find('.van-list__error-text').trigger('click')
