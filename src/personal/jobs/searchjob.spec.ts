@@ -114,6 +114,18 @@ describe('the job search', () => {
     expect(ownEntries(backend.to('/jobs/jobs_list').at(-1))?.[0]).toEqual(['page', '2'])
   })
 
+  it('a short first page of 最新 leaves the end to the next page, a short page of a search key ends the list', async () => {
+    backend.reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(3, '厨师') : [] }))
+    const screen = await open()
+    const list = () => screen.findComponent(List)
+    await screen.findAll('.job-search__sort')[1].trigger('click')
+    await flushPromises()
+    expect(list().props('finished')).toBe(false)
+    await submit(screen, '厨师')
+    expect(list().props('finished')).toBe(true)
+    expect(screen.text()).toContain('没有更多了')
+  })
+
   it('a pull shows 刷新成功 after half a second and asks nothing', async () => {
     const screen = await open()
     const before = backend.to('/jobs/jobs_list').length

@@ -166,6 +166,16 @@ describe('usePagedList', () => {
     expect(list.finished.value).toBe(true)
   })
 
+  it.each(['restart', 'refresh'] as const)('a first page by %s that leaves the end to the next page does not end the list when short', async (ask) => {
+    const fetchPage = vi.fn(async (page: string) => accepted(page === '1' ? [1, 2] : []))
+    const list = usePagedList(fetchPage, { pageSize: 5 })
+    await list[ask]({ endsOnShort: false })
+    expect(list.finished.value).toBe(false)
+    await list.loadNext()
+    expect(list.finished.value).toBe(true)
+    expect(fetchPage.mock.calls.map(([p]) => p)).toEqual(['1', '2'])
+  })
+
   describe('a refresh under a new query whose first page fails', () => {
     /** Three pages of 仓库 shown, then 厨师 asked while the backend fails. */
     async function afterFailedRequery(ask: 'refresh' | 'restart') {

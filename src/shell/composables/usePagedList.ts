@@ -30,6 +30,12 @@ export interface PagedListOptions {
   query?: () => string
 }
 
+/** How a first page is taken. */
+export interface FirstPage {
+  /** a short first page ends the list (the default); false leaves that to the next page */
+  endsOnShort?: boolean
+}
+
 export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions) {
   const rows = ref([]) as Ref<T[]>
   /** the last page taken, "0" before the first */
@@ -48,7 +54,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   const currentQuery = (): string | undefined => options.query?.()
 
   /** Takes one page; resolves true when it arrived (a refusal counts as arrived). */
-  async function fetchNext(replace: boolean): Promise<boolean> {
+  async function fetchNext(replace: boolean, endsOnShort = true): Promise<boolean> {
     const mine = run
     const next = replace ? '1' : String(Number(page.value) + 1)
     if (next === '1') rowsQuery = currentQuery()
@@ -65,7 +71,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
         options.onRefused?.(reply as Refused)
       } else {
         rows.value = replace ? [...got] : [...rows.value, ...got]
-        finished.value = got.length < options.pageSize
+        finished.value = endsOnShort && got.length < options.pageSize
       }
       page.value = next
       return true
@@ -93,7 +99,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   }
 
   /** A new query: drops what is shown and whatever is in flight, and asks for the first page; true when it arrived. */
-  async function restart(): Promise<boolean> {
+  async function restart(first: FirstPage = {}): Promise<boolean> {
     run += 1
     inFlight = false
     rows.value = []
@@ -101,16 +107,16 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     finished.value = false
     failed.value = false
     loadedOnce.value = false
-    return fetchNext(false)
+    return fetchNext(false, first.endsOnShort)
   }
 
   /** A pull of the same query: the first page again, replacing the rows only once it arrived; true when it did. */
-  async function refresh(): Promise<boolean> {
-    if (currentQuery() !== rowsQuery) return restart()
+  async function refresh(first: FirstPage = {}): Promise<boolean> {
+    if (currentQuery() !== rowsQuery) return restart(first)
     run += 1
     inFlight = false
     finished.value = false
-    return fetchNext(true)
+    return fetchNext(true, first.endsOnShort)
   }
 
   return { rows, page, loading, finished, failed, loadedOnce, loadNext, restart, refresh }

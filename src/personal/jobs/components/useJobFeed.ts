@@ -49,6 +49,9 @@ export function useJobFeed(options: JobFeedOptions) {
   const query = (): string =>
     [options.cooptype ?? '', options.keyword(), options.newest.value ? '1' : '', placeId.value, storedFilters()].join('\u0002')
 
+  /** The search's first page does not decide whether the list has ended; its next pages do. */
+  const firstPage = { endsOnShort: !options.search }
+
   /** A reload made on the screen is being asked (its fields travel in their own order). */
   let reloading = false
   function orderOf(): FeedOrder {
@@ -100,7 +103,7 @@ export function useJobFeed(options: JobFeedOptions) {
   /** The first page, replacing the rows once it arrives. */
   async function start(): Promise<void> {
     try {
-      await list.restart()
+      await list.restart(firstPage)
     } finally {
       starting = false
     }
@@ -123,7 +126,7 @@ export function useJobFeed(options: JobFeedOptions) {
     reloading = true
     let asked: Promise<boolean>
     try {
-      asked = list.refresh()
+      asked = list.refresh(firstPage)
     } finally {
       reloading = false
     }
@@ -131,10 +134,14 @@ export function useJobFeed(options: JobFeedOptions) {
     else await asked
   }
 
-  /** The search's own first pages (a search, 推荐, 最新): the rows go at once, whatever the query. */
-  async function requery(): Promise<void> {
+  /**
+   * The search's own first pages, whose rows go at once whatever the query:
+   * a search key (its page 1 is a next page, so a short one ends the list)
+   * and 推荐 or 最新 (a first page, which leaves the end to the next page).
+   */
+  async function requery(asNextPage = false): Promise<void> {
     storePlace()
-    await list.restart()
+    await list.restart(asNextPage ? {} : firstPage)
   }
 
   /** The pull-to-refresh; on the search it only shows 刷新成功. */
