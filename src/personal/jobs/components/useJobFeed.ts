@@ -122,6 +122,7 @@ export function useJobFeed(options: JobFeedOptions) {
    */
   async function reload(indicator = false): Promise<void> {
     storePlace()
+    window.clearTimeout(nextTimer)
     // the page is asked at once, inside refresh: the flag only covers that call
     reloading = true
     let asked: Promise<boolean>
@@ -141,6 +142,8 @@ export function useJobFeed(options: JobFeedOptions) {
    */
   async function requery(asNextPage = false): Promise<void> {
     storePlace()
+    // a next page still waiting belonged to the rows that go
+    window.clearTimeout(nextTimer)
     await list.restart(asNextPage ? {} : firstPage)
   }
 
