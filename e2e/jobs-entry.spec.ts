@@ -46,3 +46,21 @@ test('a failed answer keeps the dialog open and says so', async ({ page, demo })
   await expect(page.getByText('网络连接超时,请检查网络')).toBeVisible()
   await expect(page.locator('.van-dialog').getByRole('button', { name: '拒绝' })).toBeVisible()
 })
+
+test('an answer the backend refuses closes the dialog with the reason, and the row still offers its answers', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/entry')
+  const token = (await page.evaluate(() => localStorage.getItem('userToken')))!
+  const invitations = await demo.api<{ id: string | number; name: string; type: string | number }[]>('/resume/my_induction', { token })
+  const pending = invitations.data.find((row) => String(row.type) === '0')!
+  const row = page.locator('.entry__row', { hasText: pending.name }).first()
+  await row.click()
+  const dialog = page.locator('.van-dialog')
+  await expect(dialog.getByRole('button', { name: '拒绝' })).toBeVisible()
+  // answered elsewhere meanwhile: the backend refuses this answer
+  await demo.api('/resume/induction_ok', { token, id: String(pending.id), type: '1' })
+  await dialog.getByRole('button', { name: '拒绝' }).click()
+  await expect(page.getByText('您已同意该入职邀请')).toBeVisible()
+  await expect(dialog).toBeHidden()
+  await row.click()
+  await expect(dialog.getByRole('button', { name: '拒绝' })).toBeVisible()
+})

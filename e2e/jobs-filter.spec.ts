@@ -1,7 +1,7 @@
 import { test, expect, shot } from './support/app'
 import { feedRequests, openAsSeeker } from './support/seeker'
 
-test('the job seeker filters the Home feed by 面议 and education, sees it start again with them, and finds the choices again after a reload', async ({ page, demo }) => {
+test('the job seeker filters the Home feed by education (面议 writes nothing), sees it start again with it, and finds an empty page after a reload', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
   const feed = page.locator('.userhome .feed-tab__feed')
   await expect(feed.locator('.job-card').first()).toBeVisible()
@@ -17,20 +17,29 @@ test('the job seeker filters the Home feed by 面议 and education, sees it star
   await page.getByRole('button', { name: '确定' }).click()
   await expect(page).toHaveURL(/#\/userhome$/)
 
-  // the feed starts again with the choices: only negotiated pay, no stale card above
-  await page.evaluate(() => localStorage.getItem('usermoneyid')).then((v) => expect(v).toBe('面议'))
-  await expect.poll(async () => (await feedRequests(demo)).at(-1)).toMatchObject({ wage: '面议', education: '68', page: '1' })
-  await expect(feed.locator('.job-card__pay').first()).toHaveText('面议')
-  for (const pay of await feed.locator('.job-card__pay').allInnerTexts()) expect(pay).toBe('面议')
+  // 面议 writes the empty text, as 不限 does; the feed starts again with the education
+  await page.evaluate(() => localStorage.getItem('usermoneyid')).then((v) => expect(v).toBe(''))
+  const firstFiltered = async () => (await feedRequests(demo)).find((f) => f.education === '68' && f.page === '1')
+  await expect.poll(firstFiltered).toBeTruthy()
+  expect((await firstFiltered())!.wage).toBeUndefined()
+  await expect(feed.locator('.job-card').first()).toBeVisible()
   await shot(page, 'filter-feed')
 
-  // after a reload of the app the filter page shows what is stored
+  // a second visit shows the chips as they were left
+  await page.locator('.feed-head__drop', { hasText: '筛选' }).click()
+  await expect(page).toHaveURL(/#\/userscreen$/)
+  await expect(salary.locator('.chip--on')).toHaveText('面议')
+  await expect(education.locator('.chip--on')).toHaveText('大专')
+  await page.locator('.van-nav-bar__left').click()
+  await expect(page).toHaveURL(/#\/userhome$/)
+
+  // after a reload of the app the page starts with every choice empty, whatever is stored
   await page.reload()
   await expect(feed.locator('.job-card').first()).toBeVisible()
   await page.locator('.feed-head__drop', { hasText: '筛选' }).click()
   await expect(page).toHaveURL(/#\/userscreen$/)
-  await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('面议')
-  await expect(page.locator('section', { hasText: '学历要求' }).locator('.chip--on')).toHaveText('大专')
+  await expect(page.locator('section', { hasText: '薪资要求' }).locator('.chip--on')).toHaveText('不限')
+  await expect(page.locator('section', { hasText: '学历要求' }).locator('.chip--on')).toHaveText('不限')
 
   // 重置 empties the six keys at once: the back arrow leaves the feed without filters
   await page.getByRole('button', { name: '重置' }).click()

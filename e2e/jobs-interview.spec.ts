@@ -88,3 +88,25 @@ test('a system back does not leave the message centre until one of its own contr
   await page.locator('.van-tabbar-item', { hasText: '职位' }).click()
   await expect(page).toHaveURL(/#\/userhome$/)
 })
+
+test('an invitation already refused still offers 拒绝, which sends the refusal again', async ({ page, demo }) => {
+  const seeker = await demo.login('13800000002')
+  const invitations = await demo.api<{ list: { did: string; type: string }[] }>('/jobs/jobs_interview', { token: seeker, type: '0' })
+  const pending = invitations.data.list.find((r) => String(r.type) === '0')!
+  expect((await demo.api('/jobs/interview_dispose', { token: seeker, did: String(pending.did), type: '2' })).code).toBe(200)
+
+  await openApp(page, { launchFlag: 'true', userToken: seeker, utype: '2' }, '/userhome')
+  await page.locator('.van-tabbar-item', { hasText: '消息' }).click()
+  await page.getByRole('tab', { name: /邀请/ }).click()
+  const row = page.locator('.ranking__list:visible .ranking__row').filter({ hasText: '已拒绝' }).first()
+  await row.click()
+  await expect(page).toHaveURL(/#\/facetail\//)
+  await expect(page.locator('.interview__state')).toHaveText('已拒绝')
+  const refuse = page.getByRole('button', { name: '拒绝', exact: true })
+  await expect(refuse).toBeEnabled()
+  await shot(page, 'invitation-refused')
+  await refuse.click()
+  await expect(page.getByText('已拒绝面试邀请')).toBeVisible()
+  const sent = (await demo.requests()).filter((r) => r.path.toLowerCase() === '/jobs/interview_dispose').at(-1)!
+  expect([sent.fields.did, sent.fields.type]).toEqual([String(pending.did), '2'])
+})

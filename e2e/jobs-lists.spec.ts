@@ -59,6 +59,8 @@ test('the applications list pages by ten and the finished interviews open their 
   await expect(finished).toContainText('面试结束')
   await expect(finished.locator('.faced__company')).toHaveText(/有限公司$/)
   await expect(finished.locator('.faced__foot')).toContainText(/\d{2}:\d{2}/)
+  // the region reads as the backend sends it, province first, joined by "/"
+  await expect(finished.locator('.faced__place')).toHaveText(/\//)
   await shot(page, 'faced')
   await finished.click()
   await expect(page).toHaveURL(/#\/yimianshi\//)

@@ -36,7 +36,7 @@ test('the job seeker browses the 合伙人 tab: city-partner openings only, newe
   await expect(page).toHaveURL(/#\/partner$/)
 })
 
-test('the video preview on the 合伙人 tab closes with a system back and the tab stays', async ({ page, demo }) => {
+test('after a video preview on the 合伙人 tab a system back leaves the tab', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
   await page.locator('.van-tabbar-item', { hasText: '合伙人' }).click()
   const feed = page.locator('.partner .feed-tab__feed')
@@ -46,7 +46,8 @@ test('the video preview on the 合伙人 tab closes with a system back and the t
   await shot(page, 'partner-video')
   await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
   await expect(preview).toBeHidden()
-  await page.goBack()
   await expect(page).toHaveURL(/#\/partner$/)
-  await expect(feed.locator('.job-card').first()).toBeVisible()
+  // the preview set the tab's own-navigation flag: the back is let through
+  await page.goBack()
+  await expect(page).not.toHaveURL(/#\/partner$/)
 })

@@ -18,6 +18,10 @@ async function open() {
   await flushPromises()
   return screen
 }
+const dialogShown = () => {
+  const dialog = document.querySelector<HTMLElement>('.van-dialog')
+  return !!dialog && dialog.style.display !== 'none'
+}
 const dialogText = () => document.querySelector('.van-dialog')?.textContent ?? ''
 const button = (name: string) => [...document.querySelectorAll<HTMLButtonElement>('.van-dialog button')].find((b) => b.textContent?.trim() === name)
 
@@ -56,6 +60,7 @@ describe('the onboarding invitations', () => {
     await flushPromises()
     expect(ownEntries(backend.to('/resume/induction_ok')[0])).toEqual([['id', '7'], ['type', '1']])
     expect(toast).toHaveBeenCalledWith('已同意入职邀请')
+    expect(dialogShown()).toBe(false)
     expect(backend.to('/resume/my_induction')).toHaveLength(2)
     await screen.find('.entry__row').trigger('click')
     await flushPromises()
@@ -63,17 +68,22 @@ describe('the onboarding invitations', () => {
     expect(button('同意')).toBeUndefined()
   })
 
-  it('a refused answer keeps the dialog with its buttons and shows the reason', async () => {
+  it('a refused answer closes the dialog too, shows the reason and leaves the list as it was', async () => {
     backend.reply('/resume/my_induction', { data: [invite('8', '0')] })
-    backend.reply('/resume/induction_ok', { code: 404, msg: '您已拒绝该入职邀请' })
+    backend.reply('/resume/induction_ok', { code: 404, msg: '该邀请已失效' })
     const screen = await open()
     await screen.find('.entry__row').trigger('click')
     await flushPromises()
+    expect(dialogShown()).toBe(true)
     button('拒绝')!.click()
     await flushPromises()
-    expect(toast).toHaveBeenCalledWith('您已拒绝该入职邀请')
-    expect(button('拒绝')).toBeDefined()
+    expect(toast).toHaveBeenCalledWith('该邀请已失效')
+    expect(dialogShown()).toBe(false)
     expect(backend.to('/resume/my_induction')).toHaveLength(1)
+    // opened again, the row still offers its answers
+    await screen.find('.entry__row').trigger('click')
+    await flushPromises()
+    expect(button('拒绝')).toBeDefined()
   })
 
   it('a failed list request ends the loading and offers to try again', async () => {

@@ -144,6 +144,52 @@ describe('the job seeker\'s Home feed', () => {
     expect(api().to('/jobs/jobs_list').map((r) => ownEntries(r)[0][1])).toEqual(['1', '2', '2'])
   })
 
+  it('a new ordering whose first page fails shows none of the old cards, and its retry asks page 1 of it', async () => {
+    const { RequestFailed } = await import('@/shell/api/client')
+    api().reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '3' ? [] : cards(5, Number(fields.page) * 10) }))
+    const screen = await open()
+    expect(screen.findAll('.job-card').length).toBeGreaterThanOrEqual(5)
+    api().reply('/jobs/jobs_list', () => {
+      throw new RequestFailed('/jobs/jobs_list')
+    })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await screen.findAll('.feed-head__sort')[1].trigger('click')
+    expect(screen.findAll('.job-card')).toHaveLength(0)
+    await flushPromises()
+    expect(screen.find('.feed-head__sort--on').text()).toBe('最新')
+    expect(screen.text()).toContain('请求失败，点击重新加载')
+    api().reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(2, 50) : [] }))
+    await screen.find('.van-list__error-text').trigger('click')
+    await flushPromises()
+    expect(ownEntries(api().to('/jobs/jobs_list').at(-1))).toEqual([
+      ['page', '1'],
+      ['rtime', '1'],
+    ])
+    expect(screen.findAll('.job-card__name').map((n) => n.text())).toEqual(['职位50', '职位51'])
+  })
+
+  it('a tab shows the refresh indicator for a second, and says 刷新成功 only when the page came', async () => {
+    const { RequestFailed } = await import('@/shell/api/client')
+    const screen = await open()
+    const pull = () => screen.findComponent({ name: 'van-pull-refresh' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    await screen.findAll('.feed-head__tab')[1].trigger('click')
+    await flushPromises()
+    expect(pull().props('modelValue')).toBe(true)
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(pull().props('modelValue')).toBe(false)
+    expect(pull().props('successText')).toBe('刷新成功')
+    api().reply('/jobs/jobs_list', () => {
+      throw new RequestFailed('/jobs/jobs_list')
+    })
+    await screen.findAll('.feed-head__tab')[0].trigger('click')
+    await flushPromises()
+    vi.advanceTimersByTime(1000)
+    await flushPromises()
+    expect(pull().props('successText')).toBe('')
+  })
+
   it('opens the login when the first page answers that the session expired', async () => {
     api().reply('/jobs/jobs_list', { code: 400, data: null })
     await open()

@@ -42,26 +42,50 @@ beforeEach(() => {
 })
 
 describe('the job filter page', () => {
-  it('writes 面议 as its own choice, apart from 不限', async () => {
+  it('writes the empty text for 面议, as for 不限', async () => {
     const screen = await open()
     await tap(screen, '薪资要求', '面议')
     await tap(screen, '学历要求', '本科')
     await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
-    expect(stored()).toMatchObject({ usermoneyid: '面议', usereduid: '69', userdeliverid: '' })
+    expect(stored()).toMatchObject({ usermoneyid: '', usereduid: '69', userdeliverid: '' })
+    expect(highlighted(screen, '薪资要求')).toEqual(['面议'])
   })
 
-  it('highlights what is stored when it is created, and nothing in a row without a choice', async () => {
+  it('starts with every choice empty whatever is stored: 确定 without a tap writes the empty text to all six keys', async () => {
+    for (const key of KEYS) localStorage.setItem(key, '1')
     localStorage.setItem('usermoneyid', '8000')
     localStorage.setItem('usereduid', '68')
-    localStorage.setItem('userdeliverid', '0')
     const screen = await open()
-    expect(highlighted(screen, '学历要求')).toEqual(['大专'])
-    expect(highlighted(screen, '过滤已投递')).toEqual(['过滤'])
-    expect(highlighted(screen, '工作经验')).toEqual(['不限'])
-    expect((row(screen, '薪资要求').find('input').element as HTMLInputElement).value).toBe('8000')
-    localStorage.setItem('userdeliverid', '')
-    const fresh = await open()
-    expect(highlighted(fresh, '过滤已投递')).toEqual([])
+    expect(highlighted(screen, '学历要求')).toEqual(['不限'])
+    expect(highlighted(screen, '薪资要求')).toEqual(['不限'])
+    expect(highlighted(screen, '过滤已投递')).toEqual([])
+    expect((row(screen, '薪资要求').find('input').element as HTMLInputElement).value).toBe('')
+    await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(stored()).toEqual(Object.fromEntries(KEYS.map((k) => [k, ''])))
+  })
+
+  it('shows the chips of a second visit as they were left, 面议 included, and writes the same choices again', async () => {
+    const { router } = mockedShell()
+    await router.push('/userscreen')
+    const Other = defineComponent({ name: 'Other', render: () => h('div') })
+    const Host = defineComponent({
+      props: { away: Boolean },
+      setup: (props) => () => h(KeepAlive, null, [props.away ? h(Other) : h(Userscreen)]),
+    })
+    const screen = mount(Host, { props: { away: false }, global: { plugins: [router] } })
+    await flushPromises()
+    await tap(screen, '薪资要求', '面议')
+    await tap(screen, '过滤已投递', '不过滤')
+    await tap(screen, '公司规模', '100-499人')
+    await screen.setProps({ away: true })
+    for (const key of KEYS) localStorage.setItem(key, '')
+    await screen.setProps({ away: false })
+    await flushPromises()
+    expect(highlighted(screen, '薪资要求')).toEqual(['面议'])
+    expect(highlighted(screen, '过滤已投递')).toEqual(['不过滤'])
+    expect(highlighted(screen, '公司规模')).toEqual(['100-499人'])
+    await screen.findAll('button').find((b) => b.text() === '确定')!.trigger('click')
+    expect(stored()).toMatchObject({ usermoneyid: '', userdeliverid: '1', userscaleid: '82' })
   })
 
   it('重置 shows the first chips and empties the six keys at once, staying open', async () => {

@@ -1,7 +1,6 @@
 // What the personal feeds share outside a screen: the stored choices, the
 // request of a page, and the chip lists handed to the filter page.
 import { getItem, setItem } from '@/shell/storage'
-import { payFilterOptions, type OptionItem } from '@/shell/lookups'
 import { loadScreenData, type ScreenData } from '@/shell/filterLists'
 import type { JobListQuery } from './api'
 import { FeedKeys, FILTER_KEYS } from './keys'
@@ -12,9 +11,6 @@ export const FEED_PAGE_SIZE = 5
 /** The place label while no place is chosen, and after 不限地区. */
 export const PLACE_LABEL = '地区'
 export const ANY_PLACE_LABEL = '不限'
-
-/** The wage filter of the chip 面议: postings whose pay is negotiated. */
-export const NEGOTIABLE_WAGE = '面议'
 
 /** A stored text; a missing key reads as empty. */
 export const stored = (key: string): string => getItem(key) ?? ''
@@ -33,21 +29,39 @@ export interface FeedAsk {
   place?: string
 }
 
+type FeedField = JobListQuery[number][0]
+
+/**
+ * The order the fields of a page travel in, by the request: a feed's first
+ * page and next pages, the 合伙人 feed's (which differ), a reload made on the
+ * screen, and the search's (the keyword last).
+ */
+export const FEED_ORDERS = {
+  feed: ['page', 'cooptype', 'key', 'rtime', 'wage', 'education', 'scale', 'deliver', 'experience', 'nature', 'citycategory'],
+  partnerFirst: ['page', 'cooptype', 'key', 'wage', 'education', 'rtime', 'scale', 'deliver', 'experience', 'nature', 'citycategory'],
+  partnerNext: ['cooptype', 'page', 'key', 'wage', 'education', 'rtime', 'scale', 'deliver', 'experience', 'nature', 'citycategory'],
+  reload: ['page', 'cooptype', 'key', 'rtime', 'citycategory', 'scale', 'wage', 'experience', 'nature', 'education', 'deliver'],
+  search: ['page', 'rtime', 'wage', 'education', 'scale', 'deliver', 'experience', 'nature', 'citycategory', 'key'],
+} as const satisfies Record<string, readonly FeedField[]>
+
+export type FeedOrder = keyof typeof FEED_ORDERS
+
 /** The fields of one page, in the order they travel; the filters come from their keys now. */
-export function feedQuery(ask: FeedAsk): JobListQuery {
-  return [
-    ['page', ask.page],
-    ['cooptype', ask.cooptype],
-    ['key', ask.key],
-    ['rtime', ask.newest ? '1' : ''],
-    ['wage', stored(FeedKeys.usermoneyid)],
-    ['education', stored(FeedKeys.usereduid)],
-    ['scale', stored(FeedKeys.userscaleid)],
-    ['deliver', stored(FeedKeys.userdeliverid)],
-    ['experience', stored(FeedKeys.userexpid)],
-    ['nature', stored(FeedKeys.usernatureid)],
-    ['citycategory', ask.place],
-  ]
+export function feedQuery(ask: FeedAsk, order: FeedOrder = 'feed'): JobListQuery {
+  const value: Record<FeedField, string | undefined> = {
+    page: ask.page,
+    cooptype: ask.cooptype,
+    key: ask.key,
+    rtime: ask.newest ? '1' : '',
+    wage: stored(FeedKeys.usermoneyid),
+    education: stored(FeedKeys.usereduid),
+    scale: stored(FeedKeys.userscaleid),
+    deliver: stored(FeedKeys.userdeliverid),
+    experience: stored(FeedKeys.userexpid),
+    nature: stored(FeedKeys.usernatureid),
+    citycategory: ask.place,
+  }
+  return FEED_ORDERS[order].map((name) => [name, value[name]])
 }
 
 /** A feed tab's stored choices: the wanted job of its second tab ("" on 全部) and 最新. */
@@ -70,14 +84,9 @@ export function storedFilters(): string {
     .join('\u0001')
 }
 
-/** The pay chips: 面议 is a choice of its own, not a second 不限. */
-export function personalPayOptions(): OptionItem[] {
-  return payFilterOptions().map((item) => (item.name === '面议' ? { ...item, id: NEGOTIABLE_WAGE } : item))
-}
-
-/** The filter page's chip lists with the job seeker's pay chips. */
+/** The filter page's chip lists: 不限, 面议 (both write the empty text) and 自定义 for the pay. */
 export function loadJobScreenData(): Promise<ScreenData> {
-  return loadScreenData(personalPayOptions)
+  return loadScreenData()
 }
 
 /** The wanted job of a job-intention reply (the second tab of the feeds); "" without one. */

@@ -165,4 +165,61 @@ describe('usePagedList', () => {
     expect(list.rows.value).toEqual([])
     expect(list.finished.value).toBe(true)
   })
+
+  it.each(['restart', 'refresh'] as const)('a first page by %s that leaves the end to the next page does not end the list when short', async (ask) => {
+    const fetchPage = vi.fn(async (page: string) => accepted(page === '1' ? [1, 2] : []))
+    const list = usePagedList(fetchPage, { pageSize: 5 })
+    await list[ask]({ endsOnShort: false })
+    expect(list.finished.value).toBe(false)
+    await list.loadNext()
+    expect(list.finished.value).toBe(true)
+    expect(fetchPage.mock.calls.map(([p]) => p)).toEqual(['1', '2'])
+  })
+
+  describe('a refresh under a new query whose first page fails', () => {
+    /** Three pages of 仓库 shown, then 厨师 asked while the backend fails. */
+    async function afterFailedRequery(ask: 'refresh' | 'restart') {
+      let key = '仓库'
+      const fetchPage = vi.fn<(page: string) => Promise<ApiResult<number[]>>>(async (page) =>
+        accepted(rows((key === '仓库' ? 100 : 200) + Number(page) * 10, 2)),
+      )
+      const list = usePagedList(fetchPage, { pageSize: 2, query: () => key })
+      await list.loadNext()
+      await list.loadNext()
+      await list.loadNext()
+      key = '厨师'
+      fetchPage.mockRejectedValueOnce(new RequestFailed('/x'))
+      const asked = list[ask]()
+      // the old query's rows go at once, before the reply
+      expect(list.rows.value).toEqual([])
+      await expect(asked).resolves.toBe(false)
+      return { list, fetchPage }
+    }
+
+    it.each(['refresh', 'restart'] as const)('%s shows none of the old rows and is offered again', async (ask) => {
+      const { list } = await afterFailedRequery(ask)
+      expect(list.rows.value).toEqual([])
+      expect(list.failed.value).toBe(true)
+      expect(list.finished.value).toBe(false)
+    })
+
+    it.each(['refresh', 'restart'] as const)('%s: the retry asks page 1 of the new query, then the pages after it', async (ask) => {
+      const { list, fetchPage } = await afterFailedRequery(ask)
+      await list.loadNext()
+      await list.loadNext()
+      expect(fetchPage.mock.calls.map(([p]) => p)).toEqual(['1', '2', '3', '1', '1', '2'])
+      expect(list.rows.value).toEqual([210, 211, 220, 221])
+    })
+
+    it('a refresh under the same query keeps the rows while it fails', async () => {
+      const fetchPage = vi.fn<(page: string) => Promise<ApiResult<number[]>>>(async () => accepted([1, 2]))
+      const list = usePagedList(fetchPage, { pageSize: 2, query: () => '仓库' })
+      await list.loadNext()
+      fetchPage.mockRejectedValueOnce(new RequestFailed('/x'))
+      const pull = list.refresh()
+      expect(list.rows.value).toEqual([1, 2])
+      await expect(pull).resolves.toBe(false)
+      expect(list.rows.value).toEqual([1, 2])
+    })
+  })
 })

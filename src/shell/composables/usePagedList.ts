@@ -4,6 +4,12 @@
 // reply still in flight, a failed page is offered again ("请求失败，点击重新加载")
 // and a pull reloads the first page.
 //
+// A new query (another keyword, tab, ordering or place) is a restart: the
+// rows of the old query go at once, and when its first page fails the retry
+// asks for page 1 of the new query. A refresh asks the same query again (a
+// pull): the rows stay until the first page arrives, and stay when it fails;
+// a list told its `query` restarts instead when that query has changed.
+//
 //   const list = usePagedList((page) => getJobList({ page, key: key.value }), { pageSize: 10 })
 //   <van-list v-model:loading="list.loading.value" :finished="list.finished.value"
 //             v-model:error="list.failed.value" :error-text="PAGE_FAILED_TEXT" @load="list.loadNext" />
@@ -20,6 +26,14 @@ export interface PagedListOptions {
   pageSize: number
   /** a refused page (the list ends there); an expiry is already handled by the client */
   onRefused?: (refusal: Refused) => void
+  /** what the pages are asked for, as one text: a refresh under another query is a restart */
+  query?: () => string
+}
+
+/** How a first page is taken. */
+export interface FirstPage {
+  /** a short first page ends the list (the default); false leaves that to the next page */
+  endsOnShort?: boolean
 }
 
 export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOptions) {
@@ -34,11 +48,16 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
   /** bumped by every restart: a reply of an older run is dropped */
   let run = 0
   let inFlight = false
+  /** the query of the rows shown (of the first page asked last) */
+  let rowsQuery: string | undefined
+
+  const currentQuery = (): string | undefined => options.query?.()
 
   /** Takes one page; resolves true when it arrived (a refusal counts as arrived). */
-  async function fetchNext(replace: boolean): Promise<boolean> {
+  async function fetchNext(replace: boolean, endsOnShort = true): Promise<boolean> {
     const mine = run
     const next = replace ? '1' : String(Number(page.value) + 1)
+    if (next === '1') rowsQuery = currentQuery()
     inFlight = true
     loading.value = true
     failed.value = false
@@ -52,7 +71,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
         options.onRefused?.(reply as Refused)
       } else {
         rows.value = replace ? [...got] : [...rows.value, ...got]
-        finished.value = got.length < options.pageSize
+        finished.value = endsOnShort && got.length < options.pageSize
       }
       page.value = next
       return true
@@ -79,8 +98,8 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     await fetchNext(false)
   }
 
-  /** Drops what is shown and whatever is in flight, and asks for the first page. */
-  async function restart(): Promise<void> {
+  /** A new query: drops what is shown and whatever is in flight, and asks for the first page; true when it arrived. */
+  async function restart(first: FirstPage = {}): Promise<boolean> {
     run += 1
     inFlight = false
     rows.value = []
@@ -88,15 +107,16 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, options: PagedListOpt
     finished.value = false
     failed.value = false
     loadedOnce.value = false
-    await fetchNext(false)
+    return fetchNext(false, first.endsOnShort)
   }
 
-  /** A pull: the first page again, replacing the rows only once it arrived; true when it did. */
-  async function refresh(): Promise<boolean> {
+  /** A pull of the same query: the first page again, replacing the rows only once it arrived; true when it did. */
+  async function refresh(first: FirstPage = {}): Promise<boolean> {
+    if (currentQuery() !== rowsQuery) return restart(first)
     run += 1
     inFlight = false
     finished.value = false
-    return fetchNext(true)
+    return fetchNext(true, first.endsOnShort)
   }
 
   return { rows, page, loading, finished, failed, loadedOnce, loadNext, restart, refresh }

@@ -94,6 +94,23 @@ describe('the interview invitation detail', () => {
     expect(screen.find('.interview__state').text()).toBe(state)
   })
 
+  it.each([
+    ['2', '已拒绝'],
+    ['3', '已取消'],
+  ])('in state %s (%s) still offers 拒绝, which sends the refusal', async (type, heading) => {
+    api().reply('/jobs/interview_dispose', { code: 404, msg: '该面试已取消' })
+    const screen = await open(JSON.stringify(makeRow({ type })))
+    expect(screen.find('.interview__state').text()).toBe(heading)
+    expect(button(screen, '拒绝')!.attributes('disabled')).toBeUndefined()
+    await button(screen, '拒绝')!.trigger('click')
+    await flushPromises()
+    expect(ownEntries(api().to('/jobs/interview_dispose')[0])).toEqual([
+      ['did', '31'],
+      ['type', '2'],
+    ])
+    expect(toast).toHaveBeenCalledWith('该面试已取消')
+  })
+
   it('keeps the state shown when the backend refuses the answer', async () => {
     api().reply('/jobs/interview_dispose', { code: 404, msg: '该面试已取消' })
     const screen = await open()

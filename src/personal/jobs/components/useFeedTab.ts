@@ -25,6 +25,8 @@ export interface FeedTabOptions {
   saveScroll?: () => void
   /** back to the top of the list */
   toTop: () => void
+  /** opening a video preview lets a later system back leave the tab (合伙人) */
+  previewLeaves?: boolean
 }
 
 export function useFeedTab(options: FeedTabOptions) {
@@ -46,6 +48,9 @@ export function useFeedTab(options: FeedTabOptions) {
       allow()
       void nextTick(() => router.push('/login'))
     },
+    onPlay: () => {
+      if (options.previewLeaves) allow()
+    },
   })
 
   async function getNeed(): Promise<void> {
@@ -58,7 +63,7 @@ export function useFeedTab(options: FeedTabOptions) {
     activeTab.value = i
     if (i === 1) setItem(options.tabKey, tabs.value[1])
     else removeItem(options.tabKey)
-    void feed.reload()
+    void feed.reload(true)
   }
 
   function setNewest(on: boolean): void {
@@ -77,14 +82,14 @@ export function useFeedTab(options: FeedTabOptions) {
     feed.placeId.value = ''
     feed.placeLabel.value = PLACE_LABEL
     options.toTop()
-    void feed.reload()
+    void feed.reload(true)
   }
 
   /** 最新: newest first. */
   function select(): void {
     setNewest(true)
     options.toTop()
-    void feed.reload()
+    void feed.reload(true)
   }
 
   function onPlace(id: string, label: string): void {
