@@ -116,7 +116,12 @@ test('the search history is gone after the identity switch', async ({ page, demo
   // this account keeps a complete résumé and a company the operator keeps, so both switches go through
   const token = await demo.login('13800000004')
   await demo.api('/index/switch_utype', { token, utype: '2' })
-  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/search')
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '2' }, '/userhome')
+  await page.locator('.userhome .feed-tab__feed .job-card').first().waitFor()
+  // Home lets only its own controls leave it: the search is one of them
+  await page.getByRole('button', { name: '搜索职位' }).click()
+  await page.waitForURL(/#\/searchjob$/)
+  await page.goto('/#/search')
   const field = page.getByPlaceholder('搜索职位/公司')
   await field.fill('厨师')
   await field.press('Enter')
