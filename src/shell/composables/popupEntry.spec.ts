@@ -14,6 +14,7 @@ import {
   watchHistory,
 } from './popupEntry'
 import { usePopupEntry } from './usePopupEntry'
+import HistoryPopup from '@/shell/ui/overlays/HistoryPopup'
 
 /** Resolves after the next history move has been handled. */
 function historyMove(): Promise<void> {
@@ -125,8 +126,8 @@ describe('usePopupEntry', () => {
  * relative to the entry current at that moment.
  */
 function scriptHistory(first: object = { back: '/start', current: '/screen' }) {
-  const entries: unknown[] = [first]
-  let index = 0
+  const entries: unknown[] = [{ back: null, current: '/start' }, first]
+  let index = 1
   let asked = 0
   const spies = [
     vi.spyOn(window.history, 'state', 'get').mockImplementation(() => entries[index]),
@@ -142,7 +143,8 @@ function scriptHistory(first: object = { back: '/start', current: '/screen' }) {
   return {
     /** Steps back asked and not arrived. */
     asked: () => asked,
-    depth: () => index,
+    /** Entries above the screen's own. */
+    depth: () => index - 1,
     top: () => entries[index] as Record<string, unknown>,
     arrive() {
       asked -= 1
@@ -204,13 +206,14 @@ describe('the history moving one step at a time', () => {
     expect(onPopupEntry()).toBe(false)
   })
 
-  it('closes only the topmost of two stacked pop-ups on each back', () => {
+  it('closes only the topmost of two stacked pop-ups on each back', async () => {
     const below = vi.fn()
     const above = vi.fn()
     openPopupEntry(below)
     openPopupEntry(above)
     goBack()
     goBack()
+    await nextTick()
     expect(history.asked()).toBe(1)
     history.arrive()
     expect(above).toHaveBeenCalledTimes(1)
@@ -224,6 +227,7 @@ describe('the history moving one step at a time', () => {
     let land!: () => void
     const change = routeChange(new Promise<void>((resolve) => (land = resolve)))
     goBack()
+    await nextTick()
     expect(history.asked()).toBe(0)
     window.history.pushState({ back: '/screen', current: '/next' }, '', window.location.href)
     land()
@@ -234,20 +238,43 @@ describe('the history moving one step at a time', () => {
     expect(history.top()).toEqual({ back: '/start', current: '/screen' })
   })
 
-  it('closes a pop-up at once on a back during a route change', () => {
+  it('closes a pop-up at once on a back during a route change', async () => {
     const close = vi.fn()
     openPopupEntry(close)
     void routeChange(new Promise<void>(() => undefined))
     goBack()
+    await nextTick()
     expect(history.asked()).toBe(1)
     history.arrive()
     expect(close).toHaveBeenCalledTimes(1)
   })
 
-  it('holds nothing after a back with no screen of the app behind (it leaves the app)', () => {
+  it('leaves the screen on a back asked in the task that closes its pop-up by its flag', async () => {
+    const asking = ref(true)
+    const Screen = defineComponent({
+      setup: () => () =>
+        h(HistoryPopup, { show: asking.value, 'onUpdate:show': (v: boolean) => (asking.value = v) }, () => h('p', '确认删除？')),
+    })
+    const wrapper = mount(Screen)
+    expect(history.depth()).toBe(1)
+    // the overlay sees its flag turn false on the next render only
+    asking.value = false
+    goBack()
+    await nextTick()
+    await nextTick()
+    expect(history.asked()).toBe(1)
+    history.arrive()
+    expect(history.asked()).toBe(1)
+    history.arrive()
+    expect(history.top()).toEqual({ back: null, current: '/start' })
+    wrapper.unmount()
+  })
+
+  it('holds nothing after a back with no screen of the app behind (it leaves the app)', async () => {
     history.restore()
     history = scriptHistory({ back: null, current: '/screen' })
     goBack()
+    await nextTick()
     expect(history.asked()).toBe(1)
     openPopupEntry(vi.fn())
     expect(history.depth()).toBe(1)

@@ -13,6 +13,8 @@
 // the current one, so its move always arrives. A back asked while a route
 // change is under way waits for it, and so steps back from the screen it lands
 // on (a pop-up open on top is still closed at once).
+import { nextTick } from 'vue'
+
 const POPUP_MARK = 'popupOpen'
 
 interface OpenPopup {
@@ -145,17 +147,21 @@ export function releasePopupEntry(id: number): void {
 
 /**
  * The one back of the app: one history step back, after the history moves
- * under way. With a pop-up open it closes the topmost one; otherwise it waits
+ * under way and the current tick. With a pop-up open it closes the topmost one; otherwise it waits
  * for a route change under way. With no entry of the app behind, the step is
  * left to the browser (it leaves the app) and nothing waits for it.
  */
 export function goBack(): void {
-  whenReady(
-    () => !stepping && (routeChanges === 0 || topEntered()),
-    () => {
-      if (entryBehind()) stepBack()
-      else window.history.back()
-    },
+  // the tick lets a pop-up that the same task closes (its overlay sees the flag on the next
+  // render) take its entry back first, so that this back leaves the screen as asked
+  void nextTick(() =>
+    whenReady(
+      () => !stepping && (routeChanges === 0 || topEntered()),
+      () => {
+        if (entryBehind()) stepBack()
+        else window.history.back()
+      },
+    ),
   )
 }
 
