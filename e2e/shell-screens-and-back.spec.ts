@@ -149,6 +149,7 @@ test.describe('the history moving one step at a time', () => {
     await sheet.getByText('下载简历').click()
     const dialog = page.getByRole('dialog').filter({ hasText: '下载后请到手机存储' })
     await expect(dialog).toBeVisible()
+    await shot(page, 'resume-menu-dialog')
     await pressBack(page)
     await expect(dialog).toBeHidden()
     await expect(page).toHaveURL(/#\/resume$/)
