@@ -132,6 +132,78 @@ test.describe('the back key and pop-ups', () => {
   })
 })
 
+test.describe('the history moving one step at a time', () => {
+  async function openOwnResumeFromMy(page: Page, demo: Demo): Promise<void> {
+    await openAsSeeker(page, demo, '/userhome')
+    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await expect(page).toHaveURL(/#\/usermy$/)
+    await page.getByRole('button', { name: /编辑简历/ }).click()
+    await expect(page).toHaveURL(/#\/resume$/)
+    await expect(page.locator('.resume-head__name')).toContainText('张晓明')
+  }
+
+  test('a dialog over a sheet: back closes the dialog only, the sheet goes by itself, and one more back leaves', async ({ page, demo }) => {
+    await openOwnResumeFromMy(page, demo)
+    await page.locator('.van-nav-bar__right').click()
+    const sheet = page.locator('.van-action-sheet')
+    await sheet.getByText('下载简历').click()
+    const dialog = page.getByRole('dialog').filter({ hasText: '下载后请到手机存储' })
+    await expect(dialog).toBeVisible()
+    await shot(page, 'resume-menu-dialog')
+    await pressBack(page)
+    await expect(dialog).toBeHidden()
+    await expect(page).toHaveURL(/#\/resume$/)
+    // the screen closes its sheet a moment after the answer, taking the sheet's entry back
+    await expect(sheet).toBeHidden()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/#\/resume$/)
+    await pressBack(page)
+    await expect(page).toHaveURL(/#\/usermy$/)
+  })
+
+  test('an alert opened in the tap that closes a dialog stays open, and back closes it only', async ({ page, demo }) => {
+    const token = await demo.login('13800000001')
+    await openSignedIn(page, token, '1', '/companyWallet')
+    await page.getByLabel('自定义充值金额').fill('45')
+    await page.getByRole('button', { name: '确认充值' }).click()
+    const payment = page.getByRole('dialog').filter({ hasText: '支付宝支付（模拟）' })
+    await payment.getByRole('button', { name: '取消' }).click()
+    const alert = page.getByRole('dialog').filter({ hasText: '支付失败！' })
+    await expect(alert).toBeVisible()
+    // the payment dialog's step back has long arrived: the alert is still there
+    await page.waitForTimeout(300)
+    await expect(alert).toBeVisible()
+    await pressBack(page)
+    await expect(alert).toBeHidden()
+    await page.waitForTimeout(300)
+    await expect(page).toHaveURL(/#\/companyWallet$/)
+  })
+
+  test('a back while the next screen is still loading steps back from that screen, to the one tapped on', async ({ page, demo }) => {
+    await openAsSeeker(page, demo, '/userhome')
+    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.getByRole('button', { name: '设置' }).click()
+    await expect(page).toHaveURL(/#\/setting$/)
+    await expect(page.getByText('隐私政策')).toBeVisible()
+    // the next screen's files arrive slowly
+    let held = 0
+    await page.route(/\/assets\/.*\.(js|css)$/, async (route) => {
+      held += 1
+      await new Promise((resolve) => setTimeout(resolve, 800))
+      await route.continue()
+    })
+    await page.getByText('隐私政策').click()
+    await pressBack(page)
+    await expect.poll(() => held).toBeGreaterThan(0)
+    await expect(page).toHaveURL(/#\/setting$/)
+    await page.waitForTimeout(1200)
+    await expect(page).toHaveURL(/#\/setting$/)
+    await expect(page.getByText('隐私政策')).toBeVisible()
+    await pressBack(page)
+    await expect(page).toHaveURL(/#\/usermy$/)
+  })
+})
+
 test.describe('the intention editor', () => {
   test('keeps the editor while 工作地点 and 期望职位 are picked, shows the picks and 保存 sends them', async ({ page, demo }) => {
     await openAsSeeker(page, demo, '/expedit')

@@ -1,5 +1,5 @@
 // The hardware back key: on the root tabs and the password login, a second
-// press within the remembered time quits the app. Everywhere else, and while
+// press within a second of the first quits the app. Everywhere else, and while
 // a pop-up is open (or its history entry is on top), the press is left to the
 // runtime, whose own handling is one history step back: that closes the
 // topmost pop-up only.
@@ -9,6 +9,8 @@ import { atHistoryFloor } from '@/shell/session'
 
 export const ROOT_SCREENS = ['home', 'connect', 'position', 'my', 'userhome', 'userranking', 'partner', 'usermy', 'loginpass']
 export const QUIT_HINT = '再按一次退出应用'
+/** How long the first press on a root is remembered (and its hint shown). */
+const PRESS_MEMORY_MS = 1000
 
 export function installBackKey(
   bridge: RuntimeBridge,
@@ -22,14 +24,12 @@ export function installBackKey(
     const last = address.slice(address.lastIndexOf('/') + 1)
     // the first screen after a log-out is a root too: behind it is only the old account
     if (!ROOT_SCREENS.includes(last) && !atHistoryFloor()) return false
-    if (firstPress == null) {
-      firstPress = now()
-      toast(QUIT_HINT, 1000)
-      window.setTimeout(() => {
-        firstPress = null
-      }, 1000)
-    } else if (now() - firstPress < 1500) {
+    const pressed = now()
+    if (firstPress != null && pressed - firstPress < PRESS_MEMORY_MS) {
       bridge.quit()
+    } else {
+      firstPress = pressed
+      toast(QUIT_HINT, PRESS_MEMORY_MS)
     }
     return true
   })

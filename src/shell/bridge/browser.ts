@@ -5,6 +5,7 @@
 import { APP_VERSION } from '@/shell/version'
 import { RuntimeKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
+import { goBack } from '@/shell/composables/popupEntry'
 import type { RuntimeBridge } from './types'
 
 // the kit's dialogs load with the first dialog
@@ -42,7 +43,7 @@ export function createBrowserBridge(): RuntimeBridge {
         if (event.key !== 'Escape') return
         event.stopPropagation()
         // the runtime's own handling of a press the app leaves to it
-        if (!handler()) window.history.back()
+        if (!handler()) goBack()
       }
       window.addEventListener('keydown', listener, { capture: true })
       return () => window.removeEventListener('keydown', listener, { capture: true })

@@ -5,7 +5,6 @@
 import { config } from '@/config'
 import { RuntimeKeys } from '@/shell/keys'
 import { setItem } from '@/shell/storage'
-import { confirmDialog } from '@/shell/ui/dialogs'
 import type { DownloadResult, DownloadState, PaymentChannel } from './types'
 
 const downloads = new Map<string, Blob>()
@@ -105,6 +104,8 @@ export async function requestPayment(channelId: string, order: unknown): Promise
   const bill = readOrder(order)
   if (!bill) throw new Error('订单无效')
   const lines = [`订单号：${bill.out_trade_no}`, bill.subject ? `商品：${bill.subject}` : '', `金额：￥${bill.total_amount}`]
+  // the kit's dialogs load with the first dialog, as the stand-in's own do
+  const { confirmDialog } = await import('@/shell/ui/dialogs')
   const paid = await confirmDialog(lines.filter(Boolean).join('\n'), `${channel.description}支付（模拟）`, '确认支付', '取消')
   if (!paid) throw new Error('用户取消支付')
   await confirmWithProvider(bill)

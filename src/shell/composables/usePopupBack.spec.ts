@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { customRef, defineComponent, h, reactive, ref, type Ref } from 'vue'
+import { customRef, defineComponent, h, nextTick, reactive, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { router } from '@/shell/router'
 import { usePopupBack, type PopupBack } from './usePopupBack'
@@ -82,7 +82,7 @@ describe('useGoBack and onClickLeft', () => {
   it.each([
     ['useGoBack', () => useGoBack().onClickLeft],
     ['usePopupBack', () => usePopupBack().onClickLeft],
-  ])('%s goes one history step back', (_name, pick) => {
+  ])('%s goes one history step back', async (_name, pick) => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined)
     const Host = defineComponent({
       setup() {
@@ -91,6 +91,8 @@ describe('useGoBack and onClickLeft', () => {
       },
     })
     mount(Host).unmount()
+    await nextTick()
     expect(back).toHaveBeenCalledTimes(1)
+    back.mockRestore()
   })
 })

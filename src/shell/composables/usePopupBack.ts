@@ -3,6 +3,7 @@
 // entry (see usePopupEntry), so the system back closes the topmost pop-up
 // instead of leaving the screen.
 import { toValue, type MaybeRefOrGetter, type Ref } from 'vue'
+import { goBack } from './popupEntry'
 
 /** Pop-up flags a host keeps on itself. */
 export const HOST_POPUP_FLAGS = [
@@ -72,7 +73,7 @@ export function usePopupBack(host: PopupBackHost = {}): PopupBack {
   }
 
   return {
-    onClickLeft: () => window.history.back(),
+    onClickLeft: goBack,
     // each kit overlay takes its own entry back as it closes
     close() {
       handlePop()

@@ -7,7 +7,7 @@ import { routes } from '@/shell/routes'
 import { setScreenWarmer } from '@/shell/home'
 import { reportError } from '@/shell/errors'
 import { hasStylesAtStart, loadScreenStyles } from '@/shell/screenStyles'
-import { popupStepsSettled } from '@/shell/composables/popupEntry'
+import { goBack, historyStill, routeChange, watchHistory } from '@/shell/composables/popupEntry'
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -32,25 +32,30 @@ export function createAppRouter(): Router {
   router.beforeEach(async (to) => {
     if (!hasStylesAtStart(to.path)) await loadScreenStyles()
   })
-  // a pop-up closed just before a navigation takes its history entry back first, so that
-  // its step back does not undo the navigation
-  const afterPopupSteps = async () => {
+  // the history's own listener is the router's: the pop-ups' one comes after it
+  watchHistory()
+  // a navigation waits for the history moves under way (a pop-up closed just before it takes
+  // its entry back first, so that its step back does not undo the navigation), and a back
+  // waits for the navigation; the tick lets a pop-up that the same task closes release first
+  const afterHistoryMoves = async () => {
     await nextTick()
-    await popupStepsSettled()
+    await historyStill()
   }
   const originalPush = router.push.bind(router)
   router.push = ((to: RouteLocationRaw) =>
-    afterPopupSteps()
-      .then(() => originalPush(to))
-      .catch((error: unknown) => {
-        reportError(error)
-        return undefined
-      })) as Router['push']
+    routeChange(afterHistoryMoves().then(() => originalPush(to))).catch((error: unknown) => {
+      reportError(error)
+      return undefined
+    })) as Router['push']
   const originalReplace = router.replace.bind(router)
-  router.replace = ((to: RouteLocationRaw) => afterPopupSteps().then(() => originalReplace(to))) as Router['replace']
+  router.replace = ((to: RouteLocationRaw) =>
+    routeChange(afterHistoryMoves().then(() => originalReplace(to)))) as Router['replace']
   const originalGo = router.go.bind(router)
-  router.go = (delta: number) => void afterPopupSteps().then(() => originalGo(delta))
-  router.back = () => router.go(-1)
+  router.go = (delta: number) => {
+    if (delta === -1) goBack()
+    else void afterHistoryMoves().then(() => originalGo(delta))
+  }
+  router.back = goBack
   router.forward = () => router.go(1)
   return router
 }
@@ -63,8 +68,5 @@ setScreenWarmer(async (path) => {
   if (typeof screen === 'function') await (screen as () => Promise<unknown>)()
 })
 
-/** Goes one history step back, marking the router as going back. */
-export function goBack(): void {
-  ;(router as Router & { isBack?: boolean }).isBack = true
-  router.back()
-}
+/** The one back of the app (see popupEntry). */
+export { goBack }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { dropOpenPopups, onPopupEntry, popupOpen, popupStepsSettled } from '@/shell/composables/popupEntry'
+import { dropOpenPopups, onPopupEntry, popupOpen, historyStill } from '@/shell/composables/popupEntry'
 import { confirmDialog } from './dialogs'
 
 async function back(): Promise<void> {
@@ -15,7 +15,7 @@ function button(name: 'confirm' | 'cancel'): HTMLElement {
 
 afterEach(async () => {
   dropOpenPopups()
-  await popupStepsSettled()
+  await historyStill()
 })
 
 describe('the kit’s confirm dialog', () => {
@@ -36,7 +36,7 @@ describe('the kit’s confirm dialog', () => {
     await flushPromises()
     button(name).click()
     await expect(answer).resolves.toBe(confirmed)
-    await popupStepsSettled()
+    await historyStill()
     expect(onPopupEntry()).toBe(false)
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { dropOpenPopups, onPopupEntry, popupOpen, popupStepsSettled } from '@/shell/composables/popupEntry'
+import { dropOpenPopups, onPopupEntry, popupOpen, historyStill } from '@/shell/composables/popupEntry'
 import HistoryPopup from './HistoryPopup'
 
 async function back(): Promise<void> {
@@ -12,7 +12,7 @@ async function back(): Promise<void> {
 
 afterEach(async () => {
   dropOpenPopups()
-  await popupStepsSettled()
+  await historyStill()
 })
 
 type Listen = 'v-model' | 'click-overlay' | 'none'
