@@ -136,15 +136,17 @@ test('a company publishes a posting with its description, tags and rules on the 
   await expect(row(page, '福利待遇(选填)')).toContainText('请选择')
 })
 
-test('a title of zero-width spaces is refused as empty, and a stored title keeps its direction controls to itself', async ({ page, demo }) => {
+test('a title of zero-width spaces is refused as empty by the backend, and a stored title keeps its direction controls to itself', async ({ page, demo }) => {
   const token = await openAsCompany(page, demo, '/home')
   await page.getByRole('button', { name: '发布' }).click()
   await expect(page).toHaveURL(/#\/publishrecruit$/)
   await page.getByPlaceholder('请输入月薪（例：8000）').fill('15000')
   await page.getByPlaceholder('请填写要招聘的职位').fill('\u200b\u200b\u200b')
   await page.getByRole('button', { name: '发布', exact: true }).click()
+  // the phone reads only the wage: the backend refuses the invisible title with its message, the form stays
   await expect(page.getByText('请填写职位名称')).toBeVisible()
-  expect((await demo.requests()).filter((r) => r.path.toLowerCase() === '/index/jobs_add')).toHaveLength(0)
+  await expect(page).toHaveURL(/#\/publishrecruit$/)
+  await expect(page.getByPlaceholder('请输入月薪（例：8000）')).toHaveValue('15000')
 
   // the backend refuses the same title, and trims a direction control off the start of another
   const seeker = await demo.login('13800000002')
