@@ -163,6 +163,8 @@ export default defineConfig({
       hintSource: join(here, 'src/firstScreenHint.ts'),
       finishCss: iconFont.resolve,
       iconFont: { file: iconFont.fileName, screens: ICON_FONT_SCREENS },
+      // a start with a stored session asks the backend for the side at once
+      neededAhead: { module: /\/node_modules\/ky\//, screens: ['home', 'userhome'] },
     }),
     iconFont,
     shared,

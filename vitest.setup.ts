@@ -3,6 +3,11 @@
 // measured heights, so the measuring is left out here.
 import { vi } from 'vitest'
 import { ref } from 'vue'
+import ky from 'ky'
+
+// The app fetches its HTTP client with its first request; the tests hand it in at once, so that
+// a scripted reply settles within the ticks a test waits (src/shell/api/client.ts).
+;(globalThis as { __lanheHttpModule?: typeof ky }).__lanheHttpModule = ky
 
 vi.mock('vant/es/composables/use-height.mjs', () => ({
   useHeight: () => ref<number | undefined>(undefined),

@@ -34,6 +34,11 @@ interface Options {
    * drawn with the first paint instead of appearing (and moving their line) once it arrives.
    */
   iconFont?: { file: () => string | null; screens: readonly string[] }
+  /**
+   * Modules that the guessed screens need at once though nothing imports them statically (the HTTP
+   * client, which comes with the first request): their chunks are fetched ahead for those screens.
+   */
+  neededAhead?: { module: RegExp; screens: readonly string[] }
 }
 
 const CSS_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
@@ -154,6 +159,12 @@ export function firstScreens(options: Options): Plugin {
         for (const [key, source] of Object.entries(options.hinted)) {
           const chunk = chunkOf(source)
           const before = (options.onTheWay?.[key] ?? []).map((s) => chunkOf(s).fileName)
+          if (options.neededAhead?.screens.includes(key)) {
+            const { module } = options.neededAhead
+            const holder = chunks.find((c) => Object.keys(c.modules).some((id) => module.test(id.replaceAll('\\', '/'))))
+            if (!holder) this.error(`no chunk holds ${module}`)
+            if (!early.has(holder.fileName)) before.push(holder.fileName)
+          }
           const files = [...staticallyReached(bundle, [...before, chunk.fileName], early)].filter((f) => !early.has(f)).map((f) => `./${f}`)
           if (!atStart.has(chunk.fileName)) files.push(`./${screensName}`)
           const font = options.iconFont?.file()

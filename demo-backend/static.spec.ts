@@ -145,6 +145,16 @@ describe('the built package', () => {
     expect(listing.guide.some((f) => f.endsWith('.woff2'))).toBe(false)
   })
 
+  it('starts without the HTTP client, which a start with a stored session fetches ahead beside the Home', () => {
+    const entry = /<script type="module" crossorigin src="\.\/(assets\/[\w-]+\.js)"/.exec(startPage())?.[1]
+    expect(entry).toBeTruthy()
+    const reached = [entry!, ...[...startPage().matchAll(/modulepreload" crossorigin href="\.\/(assets\/[\w-]+\.js)"/g)].map((m) => m[1])]
+    const holdsClient = (file: string) => readFileSync(join(dist, file), 'utf8').includes('HTTPError')
+    expect(reached.some(holdsClient)).toBe(false)
+    const listing = JSON.parse(meta('lanhe-first-screens')) as Record<string, string[]>
+    for (const screen of ['home', 'userhome']) expect(listing[screen].some((f) => f.endsWith('.js') && holdsClient(f.slice(2)))).toBe(true)
+  })
+
   it('holds each shared piece once: at most 1.5 MB of script', () => {
     const script = served()
       .filter((f) => f.endsWith('.js'))

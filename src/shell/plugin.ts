@@ -2,7 +2,11 @@
 import { defineAsyncComponent, type App, type Directive } from 'vue'
 import { qsdata } from '@/shell/api/form'
 import { copyText, integer, mycard, myemail, myphone, mytime, toRoute } from '@/shell/helpers'
-import { myxhr } from '@/shell/myxhr'
+
+// a debugging helper no start screen calls: it loads on its first use
+function myxhr(url: string, body: string): void {
+  void import('@/shell/myxhr').then((m) => m.myxhr(url, body))
+}
 
 // the tab bars are global but load with the first screen that shows one
 const Mynavs = defineAsyncComponent(() => import('@/shell/tabbars/Mynavs.vue'))

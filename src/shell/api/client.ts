@@ -2,7 +2,7 @@
 // base, answered by one JSON envelope. Expired sessions and failed requests
 // are handled here, once, for every screen; screens and subsystem api modules
 // call the backend through `call.ts` only.
-import ky, { type KyInstance } from 'ky'
+import type { KyInstance } from 'ky'
 import { config, apiUrl } from '@/config'
 import { SessionKeys } from '@/shell/keys'
 import { getItem, setItem } from '@/shell/storage'
@@ -57,19 +57,48 @@ export function onSessionExpired(body: unknown): void {
   }
 }
 
-let http: KyInstance = ky.create({
-  method: 'post',
-  timeout: config.requestTimeout,
-  retry: 0,
-  credentials: 'omit',
-  // the status is judged by `receive`, as for every other transport
-  throwHttpErrors: false,
-  headers: { Accept: '*/*' },
-})
+// The HTTP client comes with the first request: no first screen needs one before it
+// is drawn, and the start page carries some 5 KiB less script for it (a start with a
+// stored session fetches it ahead, beside the Home's files).
+let http: Promise<KyInstance> | null = null
+let swappedFetch: typeof fetch | undefined
+
+type Ky = (typeof import('ky'))['default']
+
+function create(ky: Ky): KyInstance {
+  return ky.create({
+    method: 'post',
+    timeout: config.requestTimeout,
+    retry: 0,
+    credentials: 'omit',
+    // the status is judged by `receive`, as for every other transport
+    throwHttpErrors: false,
+    headers: { Accept: '*/*' },
+    ...(swappedFetch ? { fetch: swappedFetch } : {}),
+  })
+}
+
+function client(): Promise<KyInstance> {
+  if (http) return http
+  // the unit tests' setup hands the module in, so that a scripted reply settles within a test's own ticks
+  const handedIn = (globalThis as { __lanheHttpModule?: Ky }).__lanheHttpModule
+  http = handedIn
+    ? Promise.resolve(create(handedIn))
+    : import('ky').then(
+        ({ default: ky }) => create(ky),
+        (error: unknown) => {
+          // a client that could not be fetched is asked for again by the next request
+          http = null
+          throw error
+        },
+      )
+  return http
+}
 
 /** Tests may swap the underlying fetch. */
 export function setFetch(fetchImpl: typeof fetch): void {
-  http = http.extend({ fetch: fetchImpl })
+  swappedFetch = fetchImpl
+  http = null
 }
 
 /** True for a body of the envelope's form: a numeric `code`, and `msg` text (or a list) when present. */
@@ -127,7 +156,8 @@ export async function post(path: string, init: RequestBody = {}): Promise<ApiEnv
   let status: number
   let text: string
   try {
-    const response = await http(apiUrl(path), { body: init.body, headers: init.headers })
+    const request = await client()
+    const response = await request(apiUrl(path), { body: init.body, headers: init.headers })
     status = response.status
     text = await response.text()
   } catch (error) {
