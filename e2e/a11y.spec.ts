@@ -26,6 +26,12 @@ const LEFT_NODES: { rule: string; selector: RegExp; why: string }[] = [
   { rule: 'aria-command-name', selector: /\.van-overlay/, why: 'the shared overlays' },
   // the paged list's feed holds plain cards: its cards still have to be articles
   { rule: 'aria-required-children', selector: /\[role="feed"\]|\.van-list/, why: 'the shared paged list' },
+  // the paged list scrolls by itself without taking the focus: it still has to be focusable (or its cards)
+  { rule: 'scrollable-region-focusable', selector: /\.paged-list/, why: 'the shared paged list' },
+  // the company's my tab: its settings icon carries a name without a role (it has to be a button),
+  // and its menu's rows are buttons in place of list items (the role has to go to an element inside each li)
+  { rule: 'aria-prohibited-attr', selector: /\.van-icon-setting-o/, why: "the company's my tab" },
+  { rule: 'list', selector: /^ul$|\.my__menu/, why: "the company's my tab" },
 ]
 
 interface Failure {
@@ -191,7 +197,6 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.press('Shift+Tab')
     await expect(page.getByRole('button', { name: '返回' })).toBeFocused()
     await page.keyboard.press('Tab')
-    await page.keyboard.press('Tab')
     await expect(page.getByRole('button', { name: '保存' })).toBeFocused()
     await page.keyboard.press('Tab')
     await page.keyboard.type('键盘大学')
@@ -199,14 +204,15 @@ test.describe('with the keyboard alone', () => {
     await page.keyboard.type('无障碍设计')
     for (const [label, enterKey] of [['学历', 'Enter'], ['开始时间', 'Space'], ['结束时间', 'Enter']] as const) {
       await page.keyboard.press('Tab')
-      await expect(page.getByLabel(label)).toBeFocused()
+      const rowButton = page.getByRole('button', { name: new RegExp(`^${label} `) })
+      await expect(rowButton).toBeFocused()
       await page.keyboard.press(enterKey)
       const confirm = page.getByRole('button', { name: '确认' })
       await expect(confirm).toBeVisible()
       await tabTo(page, /^确认$/)
       await page.keyboard.press('Enter')
       await expect(confirm).toBeHidden()
-      await expect(page.getByLabel(label)).not.toHaveValue('')
+      await expect(rowButton).not.toHaveAccessibleName(`${label} 请选择`)
     }
     await page.getByRole('button', { name: '保存' }).focus()
     await page.keyboard.press('Enter')

@@ -12,19 +12,13 @@ export function keyTarget(target: EventTarget | null, key: string): HTMLElement 
   if (key !== 'Enter' && key !== ' ') return null
   // native controls and typed text answer the keys on their own
   const tag = target.tagName
-  if (tag === 'BUTTON' || tag === 'TEXTAREA' || tag === 'SELECT' || tag === 'SUMMARY') return null
-  if (tag === 'INPUT') return pickerInput(target as HTMLInputElement)
+  if (tag === 'BUTTON' || tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || tag === 'SUMMARY') return null
   if (tag === 'A' && target.hasAttribute('href')) return null
   if (target.isContentEditable) return null
   const role = target.getAttribute('role') ?? ''
   if (role === 'link') return key === 'Enter' ? target : null
   if (SPACE_OR_ENTER_ROLES.has(role)) return target
   return null
-}
-
-/** A read-only entry that stands for a picker row opens it on Enter and Space. */
-function pickerInput(input: HTMLInputElement): HTMLElement | null {
-  return input.readOnly && input.dataset.opensPicker !== undefined ? input : null
 }
 
 function onKeydown(event: KeyboardEvent): void {
@@ -34,7 +28,24 @@ function onKeydown(event: KeyboardEvent): void {
   if (element.getAttribute('aria-disabled') === 'true') return
   // Space would scroll the page; Enter would submit a form around the control
   event.preventDefault()
-  if (!event.repeat) element.click()
+  if (event.repeat) return
+  if (element.hasAttribute('aria-haspopup')) opener = element
+  element.click()
+}
+
+// the control that opened a pop-up from the keyboard gets the focus back when the pop-up's
+// control that held it goes away with the pop-up (the focus would fall to the page's start)
+let opener: HTMLElement | null = null
+function onFocusOut(event: FocusEvent): void {
+  if (!opener || event.relatedTarget) return
+  const doc = (event.target as Node | null)?.ownerDocument
+  if (!doc) return
+  window.setTimeout(() => {
+    const back = opener
+    if (!back || (doc.activeElement && doc.activeElement !== doc.body)) return
+    opener = null
+    if (back.isConnected) back.focus({ preventScroll: true })
+  }, 0)
 }
 
 let installed: Document | null = null
@@ -44,4 +55,7 @@ export function installKeyboardLayer(doc: Document = document): void {
   if (installed === doc) return
   installed = doc
   doc.addEventListener('keydown', onKeydown)
+  doc.addEventListener('focusout', onFocusOut)
+  // a tap takes over from the keyboard: the focus goes where the user taps
+  doc.addEventListener('pointerdown', () => (opener = null), true)
 }
