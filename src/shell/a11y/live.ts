@@ -1,28 +1,37 @@
 // One polite live region for the whole app: a toast's text is spoken through
-// it, since the kit's toast itself is not announced.
-const REGION_ID = 'lh-live-region'
+// it, since the kit's toast itself is not announced. The spoken copy sits in a
+// closed shadow root of a visually hidden host: a screen reader reads it, while
+// a search of the page's text (a find in page, a browser test's text locator)
+// meets only the toast on screen.
+const HOST_ID = 'lh-live-region'
 
-function region(doc: Document): HTMLElement {
-  let element = doc.getElementById(REGION_ID)
-  if (!element) {
-    element = doc.createElement('div')
-    element.id = REGION_ID
-    element.className = 'lh-visually-hidden'
-    element.setAttribute('role', 'status')
-    element.setAttribute('aria-live', 'polite')
-    element.setAttribute('aria-atomic', 'true')
-    doc.body.appendChild(element)
-  }
-  return element
+const regions = new WeakMap<Document, HTMLElement>()
+
+/** The element whose text is spoken. */
+export function liveRegion(doc: Document = document): HTMLElement {
+  let region = regions.get(doc)
+  if (region?.isConnected) return region
+  const host = doc.createElement('div')
+  host.id = HOST_ID
+  host.className = 'lh-visually-hidden'
+  const root = host.attachShadow({ mode: 'closed' })
+  region = doc.createElement('div')
+  region.setAttribute('role', 'status')
+  region.setAttribute('aria-live', 'polite')
+  region.setAttribute('aria-atomic', 'true')
+  root.appendChild(region)
+  doc.body.appendChild(host)
+  regions.set(doc, region)
+  return region
 }
 
 /** Speaks the text politely; the same text twice in a row is spoken twice. */
 export function announce(text: string, doc: Document = document): void {
   if (!text) return
-  const element = region(doc)
-  element.textContent = ''
-  // a changed text is what a screen reader speaks: empty first, then the message on the next frame
+  const region = liveRegion(doc)
+  region.textContent = ''
+  // a changed text is what a screen reader speaks: empty first, then the message a moment later
   window.setTimeout(() => {
-    element.textContent = text
+    region.textContent = text
   }, 50)
 }

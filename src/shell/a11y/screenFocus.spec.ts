@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { announceScreen, documentTitle, screenHeading } from './screenFocus'
 import { placeScreenHeading } from './screenHeading'
-import { announce } from './live'
+import { announce, liveRegion } from './live'
 
 function screen(html: string): HTMLElement {
   document.body.innerHTML = `<div id="root"><div class="screen">${html}</div></div>`
@@ -73,8 +73,8 @@ describe('the heading of a root tab screen', () => {
 describe('the live region', () => {
   it('speaks each toast politely, the same text twice as well', async () => {
     announce('保存成功')
-    const region = document.querySelector('[aria-live="polite"]')!
-    expect(region.getAttribute('role')).toBe('status')
+    const region = liveRegion(document)
+    expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual(['status', 'polite'])
     await new Promise((resolve) => setTimeout(resolve, 80))
     expect(region.textContent).toBe('保存成功')
     announce('保存成功')
