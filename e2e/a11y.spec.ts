@@ -154,6 +154,40 @@ test.describe('a new screen', () => {
   })
 })
 
+test.describe('the Homes say what is chosen', () => {
+  test("the company Home's job-title tabs, 推荐 and 最新 carry their state, and Enter on a chip or a tab takes it", async ({ page, demo }) => {
+    await signIn(page, demo, '13800000001', '1', '/home')
+    const tabs = page.getByRole('tablist', { name: '职位' }).getByRole('tab')
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'false')
+    await expect(page.getByRole('button', { name: '推荐', pressed: true })).toBeVisible()
+    const newest = page.getByRole('button', { name: '最新', pressed: false })
+    await newest.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('button', { name: '最新', pressed: true })).toBeVisible()
+    await page.getByRole('tab', { name: '我的' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page).toHaveURL(/#\/my$/)
+    await expect(page.getByRole('heading', { name: '我的', level: 1 })).toBeFocused()
+    await expect(page).toHaveTitle('我的 - 岚禾')
+  })
+
+  test("the personal Home's 推荐, 最新, 地区 and 筛选 are buttons, and the filter chips say which are chosen", async ({ page, demo }) => {
+    await signIn(page, demo, SEEKER_MOBILE, '2', '/userhome')
+    await expect(page.getByRole('button', { name: '推荐', pressed: true })).toBeVisible()
+    await expect(page.getByRole('button', { name: '最新', pressed: false })).toBeVisible()
+    await page.getByRole('button', { name: /^筛选/ }).focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('heading', { name: '筛选', level: 1 })).toBeFocused()
+    const group = page.getByRole('group').first()
+    const chips = group.getByRole('button')
+    await expect(chips.first()).toHaveAttribute('aria-pressed', 'true')
+    await chips.nth(1).focus()
+    await page.keyboard.press('Space')
+    await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true')
+  })
+})
+
 test.describe('with the keyboard alone', () => {
   test('the password login is done with Tab, Space and Enter', async ({ page, demo }) => {
     void demo
