@@ -62,6 +62,7 @@ describe('NavBar', () => {
     ['star-o', '收藏', 'false'],
     ['shield-o', '屏蔽', undefined],
     ['weapp-nav', '更多', undefined],
+    ['ellipsis', '更多', undefined],
   ])('names the right icon %s as a button "%s"', (rightIconName, name, pressed) => {
     const button = mountBar({ rightIconName }).find('.van-nav-bar__right button')
     expect(button.attributes('aria-label')).toBe(name)
