@@ -49,7 +49,7 @@ async function logIn(screen: Awaited<ReturnType<typeof open>>['screen'], ticks: 
   const boxes = screen.findAll('[role=checkbox]')
   if (ticks[0]) await boxes[0].trigger('click')
   if (ticks[1]) await boxes[1].trigger('click')
-  await screen.find('button').trigger('click')
+  await screen.find('.account-form__button').trigger('click')
   await flushPromises()
 }
 
@@ -78,7 +78,7 @@ describe('the password login', () => {
     const [phoneField, passwordField] = screen.findAll('input:not([type=checkbox])')
     await phoneField.setValue(number)
     await passwordField.setValue(password)
-    const button = screen.find('button').element as HTMLElement
+    const button = screen.find('.account-form__button').element as HTMLElement
     expect(button.style.background.toLowerCase()).toBe(colour.toLowerCase())
   })
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { defineComponent, getCurrentInstance, h } from 'vue'
+import { defineComponent, getCurrentInstance, h, nextTick, ref, resolveDirective, withDirectives } from 'vue'
 import { RequestForm } from '@/shell/api/form'
 import { shellPlugin } from './plugin'
 
@@ -27,5 +27,22 @@ describe('the global helpers', () => {
   it('check a mobile number as every form does', () => {
     const myphone = globalHelpers().myphone as (text: string) => boolean
     expect([myphone('13800000001'), myphone('12800000001'), myphone('1380000000')]).toEqual([true, false, false])
+  })
+})
+
+describe('v-file-label', () => {
+  it('names the file entry drawn inside the element, also one drawn anew', async () => {
+    const shown = ref(true)
+    // the kit's uploader draws its file entry anew once a picture is dropped
+    const Host = defineComponent({
+      setup: () => () => withDirectives(h('div', shown.value ? [h('input', { type: 'file' })] : []), [[resolveDirective('file-label')!, '上传图片']]),
+    })
+    const host = mount(Host, { global: { plugins: [shellPlugin] } })
+    expect(host.find('input').attributes('aria-label')).toBe('上传图片')
+    shown.value = false
+    await nextTick()
+    shown.value = true
+    await nextTick()
+    expect(host.find('input').attributes('aria-label')).toBe('上传图片')
   })
 })

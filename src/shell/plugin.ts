@@ -1,7 +1,11 @@
-// Installs the global helpers on every component and registers the tab bars.
+// Installs the global helpers on every component, registers the tab bars,
+// and sets up the keyboard layer and the screens' titles and focus.
 import { defineAsyncComponent, type App, type Directive } from 'vue'
+import type { Router } from 'vue-router'
 import { qsdata } from '@/shell/api/form'
 import { copyText, integer, mycard, myemail, myphone, mytime, toRoute } from '@/shell/helpers'
+import { installKeyboardLayer } from '@/shell/a11y/keyboard'
+import { followScreens } from '@/shell/a11y/screenFocus'
 
 // a debugging helper no start screen calls: it loads on its first use
 function myxhr(url: string, body: string): void {
@@ -35,6 +39,15 @@ export const clipboard: Directive<HTMLElement, ClipboardBinding> = {
   },
 }
 
+/** v-file-label="'上传图片'": names the file entry a kit uploader draws inside the element (the kit gives it none). */
+export const fileLabel: Directive<HTMLElement, string> = {
+  mounted: nameFileInputs,
+  updated: nameFileInputs,
+}
+function nameFileInputs(el: HTMLElement, binding: { value: string }): void {
+  for (const input of el.querySelectorAll('input[type="file"]')) input.setAttribute('aria-label', binding.value)
+}
+
 export const shellPlugin = {
   install(app: App) {
     Object.assign(app.config.globalProperties, {
@@ -48,9 +61,14 @@ export const shellPlugin = {
       toRoute,
     })
     app.directive('clipboard', clipboard)
+    app.directive('file-label', fileLabel)
     app.component('Mynavs', Mynavs)
     app.component('huntnav', Huntnav)
     app.component('usernav', Usernav)
     app.component('mynav', Mynav)
+    // Enter and Space on the kit's tap-only controls, and each new screen's title and focus
+    if (typeof document !== 'undefined') installKeyboardLayer(document)
+    const router = app.config.globalProperties.$router as Router | undefined
+    if (router && typeof document !== 'undefined') followScreens(router, document)
   },
 }

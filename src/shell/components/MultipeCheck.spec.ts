@@ -49,3 +49,15 @@ describe('MultipeCheck', () => {
     expect(chosen()).toEqual([true, false, false, false])
   })
 })
+
+it('says which chips are chosen, to a screen reader as to the eye', async () => {
+  const { chips, tap } = mountChips()
+  await tap(2)
+  const pressed = chips.findAll('.chip').map((c) => [c.attributes('role'), c.attributes('tabindex'), c.attributes('aria-pressed')])
+  expect(pressed).toEqual([
+    ['button', '0', 'false'],
+    ['button', '0', 'false'],
+    ['button', '0', 'true'],
+    ['button', '0', 'false'],
+  ])
+})

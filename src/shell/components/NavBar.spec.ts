@@ -49,4 +49,29 @@ describe('NavBar', () => {
     expect(mountBar().find('.van-nav-bar').classes()).toContain('van-nav-bar--fixed')
     expect(mountBar({ fixed: false }).find('.van-nav-bar').classes()).not.toContain('van-nav-bar--fixed')
   })
+
+  it('is headed by its title and names its arrow', () => {
+    const bar = mountBar()
+    expect(bar.find('h1').text()).toBe('基本信息')
+    expect(bar.find('.van-nav-bar__left button').attributes('aria-label')).toBe('返回')
+  })
+
+  it.each([
+    ['success', '保存', undefined],
+    ['star', '收藏', 'true'],
+    ['star-o', '收藏', 'false'],
+    ['shield-o', '屏蔽', undefined],
+    ['weapp-nav', '更多', undefined],
+    ['ellipsis', '更多', undefined],
+  ])('names the right icon %s as a button "%s"', (rightIconName, name, pressed) => {
+    const button = mountBar({ rightIconName }).find('.van-nav-bar__right button')
+    expect(button.attributes('aria-label')).toBe(name)
+    expect(button.attributes('aria-pressed')).toBe(pressed)
+  })
+
+  it('draws the right text as a button named by the text', () => {
+    const button = mountBar({ rightText: '完成' }).find('.van-nav-bar__right button')
+    expect(button.text()).toBe('完成')
+    expect(button.attributes('aria-label')).toBeUndefined()
+  })
 })

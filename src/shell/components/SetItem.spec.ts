@@ -23,6 +23,14 @@ describe('SetItem', () => {
     expect(row.classes().includes('set-item--bottom')).toBe(divider)
   })
 
+  it.each([
+    ['a row its host taps is a button in the focus order', { onClick: () => undefined }, 'button', '0'],
+    ['a row nobody taps stays plain', {}, undefined, undefined],
+  ])('%s', (_case, attrs, role, tabindex) => {
+    const row = mount(SetItem, { props: { itemComponent: makeItem() }, attrs })
+    expect([row.attributes('role'), row.attributes('tabindex')]).toEqual([role, tabindex])
+  })
+
   it('shows backend text as text', () => {
     const row = mount(SetItem, { props: { itemComponent: makeItem({ desc: '<b>x</b>' }) } })
     expect(row.find('.set-item__desc').text()).toBe('<b>x</b>')

@@ -26,10 +26,20 @@ describe('SingleCheck', () => {
     expect(chips.emitted('singleSelect')).toEqual([[{ id: '', name: '面议' }]])
   })
 
-  it('draws the custom chip as a number input with its name as placeholder', () => {
+  it('draws the custom chip as a number input with its name as placeholder and as its name', () => {
     const input = mountChips().input()
     expect(input.attributes('type')).toBe('number')
     expect(input.attributes('placeholder')).toBe('自定义')
+    expect(input.attributes('aria-label')).toBe('自定义')
+  })
+
+  it('makes the name chips toggle buttons that say which is chosen, and leaves the focus of the amount chip to its input', () => {
+    const chips = mountChips().chips.findAll('.chip')
+    expect(chips.map((c) => [c.attributes('role'), c.attributes('aria-pressed')])).toEqual([
+      ['button', 'true'],
+      ['button', 'false'],
+      [undefined, undefined],
+    ])
   })
 
   it('reports every change of the typed amount, and every tap on the input chooses its chip', async () => {

@@ -2,6 +2,8 @@
 // come in small chunks of their own: the toast once the first screen is up (or
 // with the first toast, whichever is sooner), the dialogs with the first dialog.
 // Toasts keep their order: each waits for the same loaded module.
+import { announce } from '@/shell/a11y/live'
+
 const TOAST_DEFAULTS = { duration: 1000, forbidClick: false }
 
 type ToastKit = typeof import('./toastKit')
@@ -44,6 +46,7 @@ export function setToastDefaults(): void {
 export function toast(message: unknown, options: ToastOptions = {}): void {
   const text = message == null ? '' : String(message)
   if (text === '') return
+  announce(text)
   withToastKit((kit) => kit.showToast({ message: text, type: 'text', wordBreak: 'break-word', ...options }))
 }
 
