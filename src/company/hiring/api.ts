@@ -1,8 +1,6 @@
 // Backend calls of the company side's hiring: the talent feeds, the talent
 // résumé, the referee unlocks, the interviews and the message hub's lists.
 // One function per endpoint; screens never build a form.
-import { config } from '@/config'
-import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
@@ -260,17 +258,6 @@ export function unlockContacts(resumeId: string): Reply<null> {
 /** Adds the talent to the favourites or removes it: the backend switches. */
 export function toggleFavourite(resumeId: string): Reply<null> {
   return call('/Company/resume_favor', { rid: resumeId }, asNothing)
-}
-
-/**
- * The résumé download address. The backend reads the token from the query,
- * so this link must never be logged or shown.
- */
-export function resumeDownloadUrl(resumeId?: string): string {
-  const token = storedToken()
-  let url = `${config.backendOrigin}${config.apiBase}/Word/down?token=${encodeURIComponent(token ?? 'null')}`
-  if (resumeId !== undefined) url += `&resume_id=${encodeURIComponent(resumeId)}`
-  return url
 }
 
 /** Referee requests carry `type` only on the work screen. */

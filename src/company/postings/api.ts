@@ -2,9 +2,6 @@
 import { asList, asNothing, asRecord, call, listOf, ReplyShapeError, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import type { FieldValue } from '@/shell/api/form'
 
-/** The kind of opening: "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合合伙人. */
-export type CoopType = '0' | '1' | '2' | '3'
-
 /** "1" open, "2" closed (waiting to be opened again). */
 export type JobDisplayState = '1' | '2'
 

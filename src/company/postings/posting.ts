@@ -2,7 +2,8 @@
 // detail editor: what each row holds, how a pick is shown, what a save checks
 // on the device and what it sends.
 import type { OptionItem } from '@/shell/lookups'
-import type { CoopType, JobPosting, PostingForm } from './api'
+import type { CoopType } from '@/shell/coopType'
+import type { JobPosting, PostingForm } from './api'
 
 /** A picked row: what it shows and the code it sends ("" until picked). */
 export interface Picked {

@@ -5,8 +5,8 @@ import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { callUpload } from '@/shell/api/upload'
-import { resumeDownloadUrl } from '@/company/hiring/api'
-import type { CoopType } from '@/company/postings/api'
+import { resumeDownloadUrl } from '@/shell/api/documents'
+import type { CoopType } from '@/shell/coopType'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
 /** 1 男, 2 女 */
