@@ -8,7 +8,7 @@ export interface RouteRow {
   path: string
   /** Route name; one route has none. */
   name?: string
-  /** Lazy screen; missing = the shared placeholder until the screen is built. */
+  /** Lazy screen; missing only on a child whose parent's screen draws it. */
   screen?: ScreenLoader
   /** The screen-cache name the screen's component must carry. */
   cache?: string
