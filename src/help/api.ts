@@ -27,7 +27,7 @@ export interface FeedbackItem {
   reply?: string | null
 }
 
-export interface FeedbackSend {
+interface FeedbackSend {
   infotype: FeedbackType
   feedback: string
   tel: string

@@ -36,7 +36,7 @@ export function forgetAccount(options: { keepSession?: boolean } = {}): void {
   accountForgetters.forEach((forget) => forget())
 }
 
-export interface EndSessionOptions {
+interface EndSessionOptions {
   /** An expiry forgets the stored side too; a log-out keeps it for the next login's early Home. */
   forgetSide?: boolean
 }

@@ -6,7 +6,7 @@
 import { asList, asOptionalRecord, call, callBare, type ApiResult } from '@/shell/api/call'
 
 /** The data of /index/get_user_utype: "1" company, "2" personal, else no side yet. */
-export interface UserTypeData {
+interface UserTypeData {
   utype?: string | number | null
 }
 
@@ -15,7 +15,7 @@ export function getUserType(): Promise<ApiResult<UserTypeData | null>> {
 }
 
 /** The data of /login/app_version. */
-export interface AppVersionInfo {
+interface AppVersionInfo {
   version: string
   wgt_url: string
   size: number

@@ -30,7 +30,7 @@ function historyPosition(): number | null {
   return typeof position === 'number' ? position : null
 }
 
-export interface EndAccountOptions {
+interface EndAccountOptions {
   /** The switch to the other side stays in one session: its history stays open. */
   keepHistory?: boolean
 }

@@ -9,8 +9,8 @@ import { toast } from '@/shell/ui/feedback'
 import { withdraw, type Points } from './api'
 import { cashoutAmountProblem } from './points'
 
-export const ACCOUNT_MISSING_TEXT = '请输入支付宝账号'
-export const NAME_MISSING_TEXT = '请输入真实姓名'
+const ACCOUNT_MISSING_TEXT = '请输入支付宝账号'
+const NAME_MISSING_TEXT = '请输入真实姓名'
 
 function newKey(): string {
   const bytes = new Uint8Array(12)

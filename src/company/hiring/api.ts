@@ -141,7 +141,7 @@ export interface YearMonth {
   endmonth?: string
 }
 
-export interface EducationRow extends YearMonth {
+interface EducationRow extends YearMonth {
   id: string
   school: string
   education_cn: string
@@ -165,20 +165,20 @@ export interface WorkRow extends YearMonth {
   pro_list?: AchievementRow[] | null
 }
 
-export interface LanguageRow {
+interface LanguageRow {
   id: string
   language_cn: string
   level_cn: string
 }
 
-export interface CertificateRow {
+interface CertificateRow {
   id: string
   name: string
   year: string
   month: string
 }
 
-export interface TrainingRow extends YearMonth {
+interface TrainingRow extends YearMonth {
   course: string
   agency: string
   description: string
@@ -277,7 +277,7 @@ export function getRefereeState(ref: RefereeRef): Reply<unknown> {
   return call('/company/certification', refereeFields(ref), (data) => data)
 }
 
-export interface RefereeData {
+interface RefereeData {
   mobile: string
   list: { data: string }[]
 }
@@ -342,7 +342,7 @@ export interface InterviewRecord {
 export type ContactPerson = ContactPersonPick
 
 /** The form of a new invitation. */
-export interface InvitationFields {
+interface InvitationFields {
   jobs_id: string
   resume_id: string
   resume_name?: string
@@ -356,7 +356,7 @@ export interface InvitationFields {
   notes: string
 }
 
-export interface SurveyAnswer {
+interface SurveyAnswer {
   id: string
   is_go: string
   is_late: string

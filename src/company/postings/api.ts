@@ -6,7 +6,7 @@ import type { FieldValue } from '@/shell/api/form'
 export type JobDisplayState = '1' | '2'
 
 /** The contact of a posting. */
-export interface PostingContact {
+interface PostingContact {
   contact: string
   telephone: string
   email: string
@@ -76,7 +76,7 @@ export interface CompanyJobRow {
 }
 
 /** One 品级 entry: first part, second part, id. */
-export type GradeTriple = [string, string, string]
+type GradeTriple = [string, string, string]
 
 /** The fields of a save, in the order they travel. */
 export type PostingForm = [name: string, value: FieldValue][]

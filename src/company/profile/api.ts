@@ -98,7 +98,7 @@ export function getCompanyInfo(fid?: string): Promise<ApiResult<CompanyInfo>> {
 }
 
 /** The fields of the live profile editor, in the order the backend expects them. */
-export interface CompanySynopsisForm {
+interface CompanySynopsisForm {
   companyname: string
   nature: string
   nature_cn: string
@@ -115,7 +115,7 @@ export interface CompanySynopsisForm {
 }
 
 /** The fields of the older one-page editor. */
-export interface CompanyDetailForm {
+interface CompanyDetailForm {
   id?: string
   logo: string
   contact: string
@@ -165,7 +165,7 @@ export function saveRecruiterCard(form: RecruiterCardForm): Promise<ApiResult<nu
 }
 
 /** A stored picture's address as an upload answers it. */
-export interface UploadedPicture {
+interface UploadedPicture {
   path?: string
 }
 

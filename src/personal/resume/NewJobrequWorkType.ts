@@ -3,7 +3,7 @@
 import type { CoopType } from '@/shell/coopType'
 import { COOPTYPE_LABELS } from './api'
 
-export interface WorkTypeColumn {
+interface WorkTypeColumn {
   text: string
   value: string
   children?: WorkTypeColumn[]

@@ -109,7 +109,7 @@ export function settle(path: string, text: string): ApiEnvelope {
 }
 
 /** The body of one request and its type (a multipart body sets its own). */
-export interface RequestBody {
+interface RequestBody {
   body?: BodyInit
   headers?: Record<string, string>
 }
@@ -148,7 +148,7 @@ export function formBody(fields: FormInput): RequestBody {
 }
 
 /** A multipart body; the browser sets its boundary. */
-export function multipartBody(fields: FormInput): RequestBody {
+function multipartBody(fields: FormInput): RequestBody {
   return { body: toMultipart(fields) }
 }
 

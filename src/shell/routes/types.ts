@@ -1,6 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 
-export type ScreenLoader = () => Promise<{ default: RouteComponent } | RouteComponent>
+type ScreenLoader = () => Promise<{ default: RouteComponent } | RouteComponent>
 
 /** One row of the route table, with its place in the matching order. */
 export interface RouteRow {

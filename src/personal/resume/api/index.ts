@@ -9,10 +9,6 @@ import { resumeDownloadUrl } from '@/shell/api/documents'
 import type { CoopType } from '@/shell/coopType'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
-/** 1 男, 2 女 */
-export type SexCode = '1' | '2'
-/** 1 未婚, 2 已婚, 3 保密 */
-export type MarriageCode = '1' | '2' | '3'
 /** 0 否, 1 是 */
 export type SoldierCode = 0 | 1
 
@@ -121,7 +117,7 @@ export interface BasisSave {
  * the order given (the onboarding form sends its ten, the later editor the
  * whole record of `BasisSave`); a field left undefined is not sent.
  */
-export type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
+type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
 
 export function saveResumeBasic(fields: ResumeBasicSave): Promise<ApiResult<null>> {
   const form = new RequestForm().append('avatars', fields.avatars)
@@ -204,13 +200,13 @@ export function saveResumeIntent(fields: IntentionSave): Promise<ApiResult<null>
 // ---- the whole résumé
 
 /** One picture of the own résumé (loaded, never shown to the job seeker). */
-export interface ResumeImage {
+interface ResumeImage {
   id: string
   img: string
 }
 
 /** The record's own texts of the whole résumé. */
-export interface ResumeTexts {
+interface ResumeTexts {
   video: string
   specialty: string
 }
@@ -271,7 +267,7 @@ export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>>
 }
 
 /** What the self-introduction video's upload answers. */
-export interface UploadedVideo {
+interface UploadedVideo {
   video?: string
 }
 

@@ -60,7 +60,7 @@ export interface AchievementFields {
 }
 
 /** A stored project: a work entry's achievement or a part-time case. */
-export interface ProjectRecord extends MonthSpan, AchievementFields {
+interface ProjectRecord extends MonthSpan, AchievementFields {
   id: string
 }
 
@@ -111,15 +111,13 @@ function deleteById(path: string): (id: string) => Promise<ApiResult<null>> {
 
 // ---- education, training, certificates, languages
 
-export type EducationSave = SpannedSave<'school' | 'speciality' | 'education'>
 export const saveEducation = spannedSave('/index/resume_edit_edu', ['school', 'speciality', 'education'])
 export const deleteEducation = deleteById('/Personal/del_education')
 
-export type TrainingSave = SpannedSave<'agency' | 'course' | 'description'>
 export const saveTraining = spannedSave('/index/resume_edit_train', ['agency', 'course', 'description'])
 export const deleteTraining = deleteById('/Personal/del_training')
 
-export interface CertificateSave {
+interface CertificateSave {
   id?: string
   name: string
   year: string
@@ -132,7 +130,7 @@ export function saveCertificate(entry: CertificateSave): Promise<ApiResult<null>
 
 export const deleteCertificate = deleteById('/Personal/del_credent')
 
-export interface LanguageSave {
+interface LanguageSave {
   id?: string
   language: string
   level: string
@@ -146,7 +144,7 @@ export const deleteLanguage = deleteById('/Personal/del_language')
 
 // ---- work entries and achievements
 
-export interface WorkSave extends SpanFields {
+interface WorkSave extends SpanFields {
   id?: string
   companyname: string
   jobs: string
@@ -196,7 +194,7 @@ export function deleteWorkAchievement(id: string): Promise<ApiResult<null>> {
 
 // ---- part-time cases
 
-export interface CaseSave extends AchievementFields, SpanFields {
+interface CaseSave extends AchievementFields, SpanFields {
   id?: string
 }
 
