@@ -2,7 +2,7 @@
 // résumé, the referee unlocks, the interviews and the message hub's lists.
 // One function per endpoint; screens never build a form.
 import type { ContactPersonPick } from '@/shell/bus'
-import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
+import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 import type { CategoryMap } from '@/shell/lookups'
 
@@ -17,7 +17,7 @@ export interface CompanyBadgeCounts {
 }
 
 export function getBadgeCounts(): Reply<CompanyBadgeCounts | null> {
-  return call('/company/is_jobs_apply', {}, asOptionalRecord<CompanyBadgeCounts>())
+  return call('/company/is_jobs_apply', {}, asOptionalRecord<CompanyBadgeCounts>(textChecks(['yt', 'ms'] as const)))
 }
 
 /** One of the company's own posting titles. */
@@ -338,6 +338,12 @@ export interface InterviewRecord {
   interview_addtime: string
 }
 
+/** What the interview lists show; the school stays missing when the backend sends none. */
+const INTERVIEW_CHECKS = textChecks([
+  'did', 'resume_name', 'sex', 'photo_img', 'grade', 'education_cn', 'experience_cn', 'telephone', 'jobs_name',
+  'wage_cn', 'interview_time', 'address', 'notes', 'type', 'is_com_reply', 'interview_addtime',
+] as const) as FieldChecks<InterviewRecord>
+
 /** The person the job seeker contacts about the interview. */
 export type ContactPerson = ContactPersonPick
 
@@ -374,17 +380,17 @@ export function addInterview(fields: InvitationFields): Reply<null> {
 
 /** One page (10 rows) of all the company's interviews. */
 export function getInterviewPage(page: string): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview_alls', { page }, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview_alls', { page }, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** The interviews already held, all at once. */
 export function getHeldInterviews(): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview_ok', {}, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview_ok', {}, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** The open invitations (the hub's 邀请 tab). */
 export function getInvitations(): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview', {}, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview', {}, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** Records that the company opened the interview. */

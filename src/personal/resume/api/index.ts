@@ -72,6 +72,7 @@ export interface ResumeBasisData {
 }
 
 const asBasis: Reader<ResumeBasisData> = (data) => {
+  // both parts are read below
   const reply = asOptionalRecord<ResumeBasisReply>()(data)
   const resume = reply?.resume
   return {
@@ -170,6 +171,7 @@ export interface JobIntention {
 
 /** The stored intention, or null when the job seeker has none yet. */
 export function getResumeIntent(): Promise<ApiResult<JobIntention | null>> {
+  // taken as it comes: every field is optional (null while unset) and the intention form reads each with its own default
   return call('/index/get_resume_intent', {}, asOptionalRecord<JobIntention>())
 }
 
@@ -273,7 +275,7 @@ interface UploadedVideo {
 
 /** Uploads the self-introduction video as the multipart field `video`, reporting its progress. */
 export function uploadIntroVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<UploadedVideo>> {
-  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>())
+  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>({ video: (value) => (value == null ? undefined : textOf(value)) }))
 }
 
 /** What a call function resolves to. */

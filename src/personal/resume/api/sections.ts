@@ -2,7 +2,7 @@
 // languages, work entries with their achievements, part-time cases, and the
 // archives a referee is asked to confirm. One save endpoint per section
 // creates an entry without `id` and changes the entry named by `id`.
-import { asList, call, type ApiResult } from '@/shell/api/call'
+import { asList, call, textChecks, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
 
 /** A period as the backend keeps it; months as stored ("3" or "03"). */
@@ -171,8 +171,11 @@ export function saveWork(entry: WorkSave): Promise<ApiResult<null>> {
 
 export const deleteWork = deleteById('/Personal/del_work')
 
+/** What the achievement and archive cards show, each as text. */
+const PROJECT_FIELDS = ['id', 'startyear', 'startmonth', 'endyear', 'endmonth', 'projectname', 'role', 'description', 'results', 'prove', 'prove_tel'] as const
+
 export function getWorkAchievements(workId: string): Promise<ApiResult<WorkAchievement[]>> {
-  return call('/work/get_work_pro_list', { work_id: workId }, asList<WorkAchievement>())
+  return call('/work/get_work_pro_list', { work_id: workId }, asList<WorkAchievement>(textChecks(PROJECT_FIELDS)))
 }
 
 export function addWorkAchievement(workId: string, fields: AchievementFields & SpanFields): Promise<ApiResult<null>> {
@@ -212,7 +215,7 @@ export const deleteCase = deleteById('/Personal/del_project')
 // ---- referee archives
 
 export function getProveList(): Promise<ApiResult<ProveRecord[]>> {
-  return call('/resume/prove_list', {}, asList<ProveRecord>())
+  return call('/resume/prove_list', {}, asList<ProveRecord>(textChecks([...PROJECT_FIELDS, 'fullname'])))
 }
 
 export function confirmArchive(id: string): Promise<ApiResult<null>> {
