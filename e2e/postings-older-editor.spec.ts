@@ -49,8 +49,8 @@ test('the older editor leaves the name, pickers, address, contact and department
   await page.goto(`/#/editrecruit/${id}`)
   const field = (label: string) => page.locator('.van-field', { hasText: label })
   await expect(field('职位名称').locator('input')).toHaveValue('前端开发工程师')
-  const asked = (await demo.requests()).filter((r) => r.path === '/index/get_category_other').at(-1)
-  expect(asked?.fields).toMatchObject({ id })
+  // the dictionaries are asked with the posting's id once its record is in, which may be after the name shows
+  await expect.poll(async () => (await demo.requests()).filter((r) => r.path === '/index/get_category_other').at(-1)?.fields).toMatchObject({ id })
 
   // untouched, no department stops it; the stored address's hyphenated domain is no e-mail address to the phone
   await page.getByRole('button', { name: '修改' }).click()

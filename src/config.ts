@@ -1,6 +1,6 @@
 // Every deploy-time setting of the app, in one typed place. Values come from
 // the build environment (VITE_*), with defaults that fit the demo backend.
-export interface AppConfig {
+interface AppConfig {
   /** Backend origin, e.g. "https://api.example.com"; "" = the origin that served the page. */
   backendOrigin: string
   /** Base path of every API call under the origin. */

@@ -12,7 +12,7 @@ import type { HintedScreen } from './shell/firstScreens'
 
 export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken', utype: 'utype' } as const
 
-export type FirstScreenGuess = HintedScreen | null
+type FirstScreenGuess = HintedScreen | null
 
 export function guessFirstScreen(storage: Pick<Storage, 'getItem'>): FirstScreenGuess {
   if (storage.getItem(HINT_KEYS.launchFlag) !== 'true') return 'guide'

@@ -1,6 +1,6 @@
 // The help area on the backend: feedback with its picture, and the questions
 // and answers. The question lists travel in the reply's `msg`.
-import { asList, asRecord, asText, call, callImageUpload, callMsgList, type ApiResult } from '@/shell/api/call'
+import { asList, asRecord, asText, call, callImageUpload, callMsgList, rowOf, textOf, type ApiResult, type FieldChecks } from '@/shell/api/call'
 
 /** 1 建议, 2 意见, 3 求助, 4 投诉 */
 export type FeedbackType = '1' | '2' | '3' | '4'
@@ -27,7 +27,7 @@ export interface FeedbackItem {
   reply?: string | null
 }
 
-export interface FeedbackSend {
+interface FeedbackSend {
   infotype: FeedbackType
   feedback: string
   tel: string
@@ -43,12 +43,15 @@ export function sendFeedback(form: FeedbackSend): Promise<ApiResult<null>> {
   return call('/Company/feedback', { infotype: form.infotype, feedback: form.feedback, tel: form.tel, img_url: form.img_url })
 }
 
+// the text as text; the id, type, state and time may come as text or number, and the list's format reads each
+const FEEDBACK_CHECKS: FieldChecks<FeedbackItem> = { feedback: textOf }
+
 export function getFeedbackList(): Promise<ApiResult<FeedbackItem[]>> {
-  return call('/Company/feedback_list', {}, asList<FeedbackItem>())
+  return call('/Company/feedback_list', {}, asList<FeedbackItem>(FEEDBACK_CHECKS))
 }
 
 export function getFeedback(id: string): Promise<ApiResult<FeedbackItem>> {
-  return call('/Company/feedback_one', { id }, asRecord<FeedbackItem>())
+  return call('/Company/feedback_one', { id }, asRecord<FeedbackItem>(FEEDBACK_CHECKS))
 }
 
 /** A question category or sub-category. */
@@ -66,12 +69,12 @@ export interface HelpItem {
 
 /** The top-level categories, or the sub-categories of `parentid`. */
 export function getHelpCategories(parentid?: string | number): Promise<ApiResult<HelpCategory[]>> {
-  return callMsgList<HelpCategory>('/Company/help_list', parentid === undefined ? {} : { parentid: String(parentid) })
+  return callMsgList('/Company/help_list', parentid === undefined ? {} : { parentid: String(parentid) }, rowOf<HelpCategory>({ categoryname: textOf }))
 }
 
 /** The questions of one sub-category. */
 export function getHelpQuestions(parentid: string | number): Promise<ApiResult<HelpItem[]>> {
-  return callMsgList<HelpItem>('/Company/help_content', { parentid: String(parentid) })
+  return callMsgList('/Company/help_content', { parentid: String(parentid) }, rowOf<HelpItem>({ title: textOf, content: textOf }))
 }
 
 /** Ids arrive as numbers or texts: compared as texts. */

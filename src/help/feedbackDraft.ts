@@ -4,7 +4,7 @@
 import { storedToken } from '@/shell/api/client'
 import type { FeedbackType } from './api'
 
-export interface FeedbackDraft {
+interface FeedbackDraft {
   infotype: FeedbackType
   feedback: string
   tel: string

@@ -1,6 +1,6 @@
 // The sample content of the user-voices pages, and how a voice is folded and liked.
 
-export interface VoiceComment {
+interface VoiceComment {
   name: string
   content: string
   /** year 年 month 月 day 日 hours:minutes */
@@ -18,9 +18,9 @@ export interface VoiceSample {
 }
 
 /** A text this long or longer is folded on the feed. */
-export const FOLD_FROM = 80
+const FOLD_FROM = 80
 /** What a folded text shows. */
-export const FOLDED_LENGTH = 77
+const FOLDED_LENGTH = 77
 export const PUBLISH_LIMIT = 1000
 
 export const VOICES_TOTAL = 128

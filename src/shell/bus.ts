@@ -11,7 +11,7 @@ export interface CompanyScreenChoice {
   deliver: string
 }
 
-export interface UserScreenChoice {
+interface UserScreenChoice {
   money: string
   exp: string
   edu: string

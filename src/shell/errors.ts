@@ -6,7 +6,7 @@ import type { App } from 'vue'
 import { isRequestFailed } from '@/shell/api/client'
 
 /** The prefix of every logged unexpected error (the browser tests look for it). */
-export const UNEXPECTED_ERROR_LOG = '[lanhe] unexpected error'
+const UNEXPECTED_ERROR_LOG = '[lanhe] unexpected error'
 
 export function reportError(error: unknown): void {
   if (isRequestFailed(error)) return

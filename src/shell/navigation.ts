@@ -16,11 +16,11 @@ export function cameFrom(): string {
 }
 
 /** The path of the route that the latest navigation left (for a route without a name). */
-export function cameFromPath(): string {
+function cameFromPath(): string {
   return previous?.path ?? ''
 }
 
-export interface OwnNavigationGuard {
+interface OwnNavigationGuard {
   /** The screen's navigation flag (tabFlag, or flag on the company "my" tab). */
   tabFlag: Ref<boolean>
   /** Sets the flag: call before each of the screen's own navigations. */

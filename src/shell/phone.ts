@@ -2,7 +2,7 @@
 import { bridge } from '@/shell/bridge'
 
 /** The digits (and a leading "+") of a number, as the dialler takes it. */
-export function dialDigits(number: string | null | undefined): string {
+function dialDigits(number: string | null | undefined): string {
   return (number ?? '').replace(/[^\d+]/g, '')
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
-import { setFetch } from '@/shell/api/client'
+import { backend } from '@/shell/testkit'
 import { asRecord, callImageUpload } from '@/shell/api/call'
 import {
   PermissionTexts,
@@ -26,16 +26,6 @@ function picture(name: string): File {
   return new File([new Uint8Array([1, 2, 3])], name, { type: 'image/png' })
 }
 
-/** Records each request's form fields and answers with the given envelope. */
-function answerWith(envelope: object) {
-  const sent: { url: string; fields: [string, string][] }[] = []
-  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    sent.push({ url: request.url, fields: [...new URLSearchParams(await request.text()).entries()] })
-    return new Response(JSON.stringify(envelope), { status: 200, headers: { 'Content-Type': 'application/json' } })
-  })
-  return sent
-}
 
 beforeEach(() => {
   fake = createFakeBridge()
@@ -165,11 +155,11 @@ describe('the gallery picker', () => {
 
 describe('the picture upload', () => {
   it('sends the token, the base64 text and the extra fields in that order, and hands back the read reply', async () => {
-    const sent = answerWith({ code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
+    const sent = backend({}, { code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
     const reply = await callImageUpload('/upload/company_logo', 'data:image/png;base64,iVBOR+/=', { company_id: 7 }, asRecord<{ path: string }>())
     expect(reply).toEqual({ ok: true, code: 200, msg: '上传成功', data: { path: '/uploads/a.png' } })
-    expect(sent[0].url).toMatch(/\/Api\/upload\/company_logo$/)
-    expect(sent[0].fields).toEqual([
+    expect(sent[0].path).toBe('/upload/company_logo')
+    expect(sent[0].entries).toEqual([
       ['token', 'tok'],
       ['base64_string', 'iVBOR+/='],
       ['company_id', '7'],

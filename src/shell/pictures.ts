@@ -23,7 +23,7 @@ export const PermissionTexts = {
 export const UPLOADING_TEXT = '上传中...'
 
 /** The alert of a gallery pick beyond its limit. */
-export const pickLimitText = galleryLimitText
+const pickLimitText = galleryLimitText
 
 /** The base64 text of a data URL: everything after its first "base64,". */
 export function base64Of(dataUrl: string): string {
@@ -64,14 +64,14 @@ export async function handleSend(open: () => void): Promise<boolean> {
   return granted
 }
 
-export interface PictureGuardOptions {
+interface PictureGuardOptions {
   /** The uploader starts disabled until the first grant (recruiter card, licence). */
   disabledAtStart: boolean
   /** The pick cell is guarded from the start (no picture shown yet). */
   guardedAtStart: boolean
 }
 
-export interface PictureGuard {
+interface PictureGuard {
   /** true: the uploader is disabled and opens nothing */
   isconfirm: Ref<boolean>
   /** true: a tap on the pick cell runs the permission check instead */
@@ -110,7 +110,7 @@ export function usePictureGuard(options: PictureGuardOptions): PictureGuard {
 }
 
 /** A picture the kit's uploader read: its data URL, or the file to read. */
-export type ReadPicture = Pick<UploaderFileListItem, 'content' | 'file'>
+type ReadPicture = Pick<UploaderFileListItem, 'content' | 'file'>
 
 /** The first picture of the kit uploader's after-read, one item or several (an uploader of limit 1 takes one only). */
 export function firstRead(items: UploaderFileListItem | UploaderFileListItem[]): UploaderFileListItem | undefined {
@@ -143,13 +143,13 @@ export function encodingTypeOf(fileName: string): string {
   return 'image/png'
 }
 
-export interface DrawablePicture {
+interface DrawablePicture {
   width: number
   height: number
 }
 
 /** getBase64Image: the picture redrawn at its own size and encoded by the file name's type. */
-export function getBase64Image(picture: CanvasImageSource & DrawablePicture, fileName: string): string {
+function getBase64Image(picture: CanvasImageSource & DrawablePicture, fileName: string): string {
   const canvas = document.createElement('canvas')
   canvas.width = picture.width
   canvas.height = picture.height
@@ -158,7 +158,7 @@ export function getBase64Image(picture: CanvasImageSource & DrawablePicture, fil
 }
 
 /** Loads a picked file as a picture; null when it is no loadable picture. */
-export function loadPicture(file: Blob): Promise<HTMLImageElement | null> {
+function loadPicture(file: Blob): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
     const address = URL.createObjectURL(file)
     const image = new Image()
@@ -175,10 +175,10 @@ export function loadPicture(file: Blob): Promise<HTMLImageElement | null> {
 }
 
 /** A gallery that takes up to `limit` pictures: resolves the chosen files (empty when cancelled). */
-export type GalleryPicker = (limit: number) => Promise<File[]>
+type GalleryPicker = (limit: number) => Promise<File[]>
 
 /** The runtime's gallery picker, asked for as many pictures as the screen takes. */
-export const runtimeGallery: GalleryPicker = (limit) => bridge().pickImages(limit)
+const runtimeGallery: GalleryPicker = (limit) => bridge().pickImages(limit)
 
 /**
  * Opens the gallery for up to `limit` pictures. The gallery itself keeps the
@@ -201,7 +201,7 @@ export async function selectPictures(limit: number, gallery: GalleryPicker = run
   return files
 }
 
-export interface GalleryUploadOptions<T> {
+interface GalleryUploadOptions<T> {
   limit: number
   /** Handles each reply by itself, in the order they arrive. */
   onReply: (reply: ApiResult<T>) => void
@@ -213,7 +213,7 @@ export interface GalleryUploadOptions<T> {
 }
 
 /** One picture's upload call of an api module, given the picture's data URL. */
-export type PictureUpload<T> = (dataUrl: string) => Promise<ApiResult<T>>
+type PictureUpload<T> = (dataUrl: string) => Promise<ApiResult<T>>
 
 /**
  * select: picks up to `limit` pictures from the gallery, re-encodes each at

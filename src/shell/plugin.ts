@@ -18,7 +18,7 @@ const Huntnav = defineAsyncComponent(() => import('@/shell/tabbars/Huntnav.vue')
 const Usernav = defineAsyncComponent(() => import('@/shell/tabbars/Usernav.vue'))
 const Mynav = defineAsyncComponent(() => import('@/shell/tabbars/Mynav.vue'))
 
-export interface ClipboardBinding {
+interface ClipboardBinding {
   text: string
   success?: () => void
   error?: () => void

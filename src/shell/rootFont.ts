@@ -1,5 +1,5 @@
 /** Root font size = layout width / 20, so 20 rem span the screen. */
-export function setRootFontSize(): void {
+function setRootFontSize(): void {
   const width = document.documentElement.clientWidth || window.innerWidth
   document.documentElement.style.fontSize = `${width / 20}px`
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/shell/store'
-import { endAccount, onAccountEnd, setKeptScreensDropper } from './session'
+import { endAccount, endSession, onAccountEnd, onSessionEnd, setKeptScreensDropper } from './session'
+import { SessionKeys } from './keys'
 import { onSessionExpired } from './api/client'
 
 describe('the end of an account’s session', () => {
@@ -39,5 +40,34 @@ describe('the end of an account’s session', () => {
     expect(store.userSearchRecord).toEqual(['前端开发工程师'])
     expect(drop).not.toHaveBeenCalled()
     stop()
+  })
+
+  it.each([
+    ['the minimal log-out, which keeps the token', () => endAccount(), 'tok', '1', 1],
+    ['a log-out or cancellation', () => endSession(), '', '1', 1],
+    ['a session expiry', () => onSessionExpired({ code: 400, msg: '登录过期' }), '', '', 1],
+    ['the switch to the other side', () => endAccount({ keepHistory: true }), 'tok', '1', 0],
+  ])('on %s clears the token as it should, the side only on an expiry, and the session’s own values', (_case, end, token, side, sessionValues) => {
+    const { stop } = signedIn()
+    localStorage.setItem(SessionKeys.userToken, 'tok')
+    localStorage.setItem(SessionKeys.utype, '1')
+    const forgetSessionValue = vi.fn()
+    const stopSession = onSessionEnd(forgetSessionValue)
+    end()
+    expect(localStorage.getItem(SessionKeys.userToken)).toBe(token)
+    expect(localStorage.getItem(SessionKeys.utype)).toBe(side)
+    expect(forgetSessionValue).toHaveBeenCalledTimes(sessionValues)
+    stopSession()
+    stop()
+  })
+
+  it('adds each handler beside the others instead of replacing them', () => {
+    const first = vi.fn()
+    const second = vi.fn()
+    const stops = [onSessionEnd(first), onSessionEnd(second)]
+    endSession()
+    expect(first).toHaveBeenCalledTimes(1)
+    expect(second).toHaveBeenCalledTimes(1)
+    stops.forEach((stop) => stop())
   })
 })

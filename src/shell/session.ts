@@ -5,10 +5,9 @@
 // the stored values that name what only this account has; and a back from
 // the login does not return to the screens of the account that left.
 import { router } from '@/shell/router'
-import { onSessionEnd } from '@/shell/api/client'
-import { forgetAccount } from '@/shell/accountEnd'
+import { forgetAccount, onAccountEnd, onSessionEnd } from '@/shell/accountEnd'
 
-export { onAccountEnd } from '@/shell/accountEnd'
+export { onAccountEnd, onSessionEnd, endSession } from '@/shell/accountEnd'
 
 type Forget = () => void
 
@@ -31,20 +30,20 @@ function historyPosition(): number | null {
   return typeof position === 'number' ? position : null
 }
 
-export interface EndAccountOptions {
+interface EndAccountOptions {
   /** The switch to the other side stays in one session: its history stays open. */
   keepHistory?: boolean
 }
 
 /**
  * Drops what belongs to the account: every kept screen and the registered
- * values (the store registers itself once it is loaded); and fences the
- * history below the next login shown.
+ * values (the store registers itself once it is loaded); without
+ * `keepHistory` the session's own values too, and the history is fenced
+ * below the next login shown. The stored token is `endSession`'s to clear
+ * (the minimal settings' log-out keeps it).
  */
 export function endAccount(options: EndAccountOptions = {}): void {
-  forgetAccount()
-  dropKeptScreens()
-  if (!options.keepHistory) fencePending = true
+  forgetAccount({ keepSession: options.keepHistory })
 }
 
 /** Whether the history holds nothing before the current screen but the old account's screens. */
@@ -67,4 +66,9 @@ router.beforeEach(() => {
   return position == null || position >= floor
 })
 
-onSessionEnd(endAccount)
+// the kept screens go with every account; the history is fenced below the
+// next login shown only when the session itself ended
+onAccountEnd(() => dropKeptScreens())
+onSessionEnd(() => {
+  fencePending = true
+})

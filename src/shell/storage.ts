@@ -22,18 +22,3 @@ export function removeItem(key: string): void {
     // nothing to remove
   }
 }
-
-/** Reads a JSON value, or the fallback when missing or unreadable. */
-export function getJson<T>(key: string, fallback: T): T {
-  const text = getItem(key)
-  if (text == null || text === '') return fallback
-  try {
-    return JSON.parse(text) as T
-  } catch {
-    return fallback
-  }
-}
-
-export function setJson(key: string, value: unknown): void {
-  setItem(key, JSON.stringify(value))
-}

@@ -3,7 +3,7 @@
 import { defineStore, getActivePinia } from 'pinia'
 import { onAccountEnd } from '@/shell/accountEnd'
 
-export type ContactRecord = Record<string, unknown>
+type ContactRecord = Record<string, unknown>
 
 /** The kept scroll position of each main list: its state field, with the names of its getter and setter. */
 const SCROLL_POSITIONS = {
@@ -22,7 +22,7 @@ type Positions = typeof SCROLL_POSITIONS
 type ScrollField = keyof Positions
 const SCROLL_FIELDS = Object.keys(SCROLL_POSITIONS) as ScrollField[]
 
-export type ShellState = {
+type ShellState = {
   searchRecord: string[]
   userSearchRecord: string[]
   contactsList: ContactRecord[]
@@ -78,11 +78,6 @@ export const useShellStore = defineStore('shell', {
       if (role === 'company') this.searchRecord = []
       else this.userSearchRecord = []
     },
-    /** Log-out and identity switch: what one user searched is not shown to the next. */
-    forgetSearches() {
-      this.searchRecord = []
-      this.userSearchRecord = []
-    },
     addContacts(record: ContactRecord) {
       this.contactsList.push(record)
     },
@@ -103,12 +98,6 @@ export const useShellStore = defineStore('shell', {
     },
   },
 })
-
-/** Log-out: forgets both search histories (nothing to forget before the store exists). */
-export function forgetSearchHistory(): void {
-  const pinia = getActivePinia()
-  if (pinia) useShellStore(pinia).forgetSearches()
-}
 
 // the store holds only the signed-in account's values: they go with its session
 onAccountEnd(() => {

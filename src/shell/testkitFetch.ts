@@ -15,10 +15,10 @@
 // and then scripts `server` (path, fields) like any mock: a resolved
 // envelope, or a rejection for a failed request.
 export type Envelope = { code: number; msg: string; data: unknown }
-type Reply = Partial<Envelope> | 'drop' | ((fields: Record<string, string>) => Partial<Envelope>)
+type Reply = Partial<Envelope> | 'drop' | ((fields: Record<string, string>) => Partial<Envelope> | Promise<Partial<Envelope>>)
 /**
  * An answer by path: an envelope (missing parts read as code 200, msg "" and
- * no data), one made from the sent fields, "drop" (the request fails), or a
+ * no data), one made (at once or later) from the sent fields, "drop" (the request fails), or a
  * list answered in turn (the last one stays).
  */
 export type Answer = Reply | Reply[]
@@ -38,15 +38,16 @@ export function ownEntries(request: Sent | undefined): [string, string][] | unde
   return request.entries[0]?.[0] === 'token' ? request.entries.slice(1) : request.entries
 }
 
-/** The answer to an unscripted path. */
+/** The answer to an unscripted path, unless the kit names another. */
 const UNSCRIPTED: Envelope = { code: 200, msg: 'ok', data: null }
 
 /**
  * A backend behind fetch that answers each path as scripted (unscripted
- * paths: code 200, msg "ok", no data) and records every request in `sent`.
- * `hold` keeps the next matching request waiting until its answer is given.
+ * paths: `unscripted`, by default code 200, msg "ok", no data) and records
+ * every request in `sent`. `hold` keeps the next matching request waiting
+ * until its answer is given.
  */
-export function scriptedBackend(answers: Record<string, Answer> = {}) {
+export function scriptedBackend(answers: Record<string, Answer> = {}, unscripted: Partial<Envelope> = UNSCRIPTED) {
   const scripted = new Map<string, Answer>(Object.entries(answers))
   const sent: Sent[] = []
   const held: { path: string; when: (fields: Record<string, string>) => boolean; answer: Promise<Partial<Envelope>> }[] = []
@@ -57,7 +58,7 @@ export function scriptedBackend(answers: Record<string, Answer> = {}) {
     const answer = scripted.get(path)
     const next = Array.isArray(answer) ? (answer.length > 1 ? answer.shift() : answer[0]) : answer
     if (next === 'drop') throw new TypeError('network down')
-    if (next === undefined) return UNSCRIPTED
+    if (next === undefined) return unscripted
     return typeof next === 'function' ? next(fields) : next
   }
 

@@ -11,7 +11,7 @@ export interface UpdateView {
   rate: number
 }
 
-export interface UpdateDeps {
+interface UpdateDeps {
   bridge: RuntimeBridge
   view: UpdateView
   confirm: (message: string) => Promise<boolean>

@@ -39,7 +39,7 @@ export function orderRecharge(payType: PayType, num: string): Promise<ApiResult<
 }
 
 /** What the backend knows of a recharge order, and the balance it holds now. */
-export interface OrderState {
+interface OrderState {
   paid: boolean
   money: Points | null
 }
@@ -103,7 +103,7 @@ export function getPersonalLog(p: string): Promise<ApiResult<LogPages<PersonalPo
   return call('/index/personal_money_log', { p }, readPersonalLog)
 }
 
-export interface CashoutRequest {
+interface CashoutRequest {
   /** the 悦享值 to cash out */
   money: string
   /** the Alipay account */

@@ -7,10 +7,10 @@ import { EXPIRED, quiet } from '@/shell/api/call'
 import { alertDialog, toast } from '@/shell/ui/feedback'
 import { getCompanyBalance, getOrderState, getPersonalBalance, orderRecharge, type PaymentOrder, type PayType, type Points } from './api'
 
-export const PAID_TEXT = '支付成功！'
-export const NOT_PAID_TEXT = '支付失败！'
-export const ORDER_FAILED_TEXT = '订单创建失败，请稍后再试'
-export const UNCONFIRMED_TEXT = '暂未确认支付结果，请稍后查看余额和消费记录'
+const PAID_TEXT = '支付成功！'
+const NOT_PAID_TEXT = '支付失败！'
+const ORDER_FAILED_TEXT = '订单创建失败，请稍后再试'
+const UNCONFIRMED_TEXT = '暂未确认支付结果，请稍后查看余额和消费记录'
 
 const CHANNEL_NAMES: Record<PayType, string> = { alipay: '支付宝', wx: '微信' }
 
@@ -36,10 +36,10 @@ export function usePaymentChannels() {
   return { alipay, wxpay, listed }
 }
 
-export type PaymentOutcome = 'paid' | 'unpaid' | 'unconfirmed' | 'refused' | 'noChannel'
+type PaymentOutcome = 'paid' | 'unpaid' | 'unconfirmed' | 'refused' | 'noChannel'
 
 /** The order's number, when the order names one (a record, or its JSON text). */
-export function orderNumberOf(order: PaymentOrder): string | null {
+function orderNumberOf(order: PaymentOrder): string | null {
   let value: unknown = order
   if (typeof value === 'string') {
     try {
@@ -73,7 +73,7 @@ const OUTCOME_TEXTS = { paid: PAID_TEXT, unpaid: NOT_PAID_TEXT, unconfirmed: UNC
  * is told by the runtime's alert, a "not paid" only once the backend agrees.
  * Request failures are thrown (already shown).
  */
-export async function createPaymentOrder(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome> {
+async function createPaymentOrder(payType: PayType, num: string, channel: PaymentChannel | null): Promise<PaymentOutcome> {
   if (!channel) {
     await alertDialog(`未获取到${CHANNEL_NAMES[payType]}支付通道，请稍后再试或选择其他支付方式`)
     return 'noChannel'

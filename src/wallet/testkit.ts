@@ -8,73 +8,34 @@
 //   vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 //
 // and opens a screen with `openScreen(Screen)`.
-import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, type Component } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge, type FakeBridge } from '@/shell/bridge/fake'
-import { clientBehind, scriptedBackend, type ScriptedBackend } from '@/shell/testkitFetch'
-
-type ImportOriginal = <M>() => Promise<M>
+import { shellKit } from '@/shell/testkitShell'
 
 const Blank = defineComponent({ render: () => h('div') })
 
-interface WalletShell {
-  backend: ScriptedBackend
-  router: Router
-  toast: ReturnType<typeof vi.fn>
-  alertDialog: ReturnType<typeof vi.fn>
-  confirmDialog: ReturnType<typeof vi.fn>
-}
+const kit = shellKit(() => createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Blank }] }))
 
-let shell: WalletShell | undefined
-
-export function walletShell(): WalletShell {
-  if (!shell) {
-    shell = {
-      backend: scriptedBackend(),
-      router: createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)', component: Blank }] }),
-      toast: vi.fn(),
-      alertDialog: vi.fn(async () => undefined),
-      confirmDialog: vi.fn(async () => true),
-    }
-  }
-  return shell
-}
-
-export function routerModule() {
-  return { router: walletShell().router }
-}
-
-export function clientModule(importOriginal: ImportOriginal) {
-  return clientBehind(importOriginal, () => walletShell().backend)
-}
-
-export async function feedbackModule(importOriginal: ImportOriginal) {
-  const { toast, alertDialog, confirmDialog } = walletShell()
-  return { ...(await importOriginal<typeof import('@/shell/ui/feedback')>()), toast, alertDialog, confirmDialog }
-}
+export const { routerModule, clientModule, feedbackModule } = kit
+export const walletShell = kit.mockedShell
 
 /** Mounts `screen` at /screen after an entry /before, with a fresh runtime fake. */
 export async function openScreen(screen: Component, bridge: Partial<FakeBridge> = {}) {
-  const kit = walletShell()
+  const { router } = walletShell()
   const fake = createFakeBridge(bridge)
   setBridge(fake)
-  await kit.router.push('/before')
-  await kit.router.push('/screen')
-  const wrapper = mount(screen, { global: { plugins: [kit.router] }, attachTo: document.body })
+  await router.push('/before')
+  await router.push('/screen')
+  const wrapper = mount(screen, { global: { plugins: [router] }, attachTo: document.body })
   await flushPromises()
-  return { wrapper, bridge: fake, router: kit.router }
+  return { wrapper, bridge: fake, router }
 }
 
 /** Clears what the previous test sent and was told. */
 export function resetShell(): void {
-  const kit = walletShell()
-  kit.backend.reset()
-  kit.toast.mockClear()
-  kit.alertDialog.mockClear()
-  kit.confirmDialog.mockReset()
-  kit.confirmDialog.mockResolvedValue(true)
+  kit.resetMocks()
   document.body.innerHTML = ''
 }

@@ -10,8 +10,8 @@ import { withdraw, type Points } from './api'
 import { cashoutAmountProblem } from './points'
 import { isBlankText } from '@/shell/helpers'
 
-export const ACCOUNT_MISSING_TEXT = '请输入支付宝账号'
-export const NAME_MISSING_TEXT = '请输入真实姓名'
+const ACCOUNT_MISSING_TEXT = '请输入支付宝账号'
+const NAME_MISSING_TEXT = '请输入真实姓名'
 
 function newKey(): string {
   const bytes = new Uint8Array(12)

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { asJobTitles, getFeedProvinces, getInterviewContact, getRefereeData, getResumeList, getTalentResume, resumeDownloadUrl } from './api'
+import { asJobTitles, getInterviewPage, getFeedProvinces, getInterviewContact, getRefereeData, getResumeList, getTalentResume } from './api'
 
 const server = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
@@ -10,20 +10,19 @@ afterEach(() => {
 })
 
 describe('the hiring requests', () => {
+  it('read the interview rows with their shown fields as text and the school only when sent', async () => {
+    server.mockResolvedValue({ code: 200, msg: '', data: { list: [{ did: 9, resume_name: '张三', type: 1 }] } })
+    const reply = await getInterviewPage('1')
+    const row = reply.ok ? reply.data[0] : undefined
+    expect(row).toMatchObject({ did: '9', resume_name: '张三', type: '1', notes: '', address: '' })
+    expect(row).not.toHaveProperty('school')
+  })
+
   it('sends the feed fields in their order', async () => {
     server.mockResolvedValue({ code: 200, msg: '', data: [] })
     await getResumeList({ wage: '8000', page: '2', education: '69', experience: '', citycategory: '330106', nature: '62,63', key: '厨师', deliver: '0', rtime: 1, cooptype: '1' })
     const fields = server.mock.calls[0]?.[1] as Record<string, string>
     expect(Object.keys(fields)).toEqual(['wage', 'page', 'education', 'experience', 'citycategory', 'nature', 'key', 'deliver', 'rtime', 'cooptype'])
-  })
-
-  it.each([
-    ['with a token and a résumé', 'abc123', '1036', '/Api/Word/down?token=abc123&resume_id=1036'],
-    ['without a stored token', null, '1036', '/Api/Word/down?token=null&resume_id=1036'],
-    ['for the own résumé', 'abc123', undefined, '/Api/Word/down?token=abc123'],
-  ])('builds the download link %s', (_case, token, id, tail) => {
-    if (token) localStorage.setItem('userToken', token)
-    expect(resumeDownloadUrl(id).endsWith(tail)).toBe(true)
   })
 
   it.each([

@@ -1,10 +1,8 @@
 // Backend calls of the company side's hiring: the talent feeds, the talent
 // résumé, the referee unlocks, the interviews and the message hub's lists.
 // One function per endpoint; screens never build a form.
-import { config } from '@/config'
-import { storedToken } from '@/shell/api/client'
 import type { ContactPersonPick } from '@/shell/bus'
-import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
+import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 import type { CategoryMap } from '@/shell/lookups'
 
@@ -19,7 +17,7 @@ export interface CompanyBadgeCounts {
 }
 
 export function getBadgeCounts(): Reply<CompanyBadgeCounts | null> {
-  return call('/company/is_jobs_apply', {}, asOptionalRecord<CompanyBadgeCounts>())
+  return call('/company/is_jobs_apply', {}, asOptionalRecord<CompanyBadgeCounts>(textChecks(['yt', 'ms'] as const)))
 }
 
 /** One of the company's own posting titles. */
@@ -143,7 +141,7 @@ export interface YearMonth {
   endmonth?: string
 }
 
-export interface EducationRow extends YearMonth {
+interface EducationRow extends YearMonth {
   id: string
   school: string
   education_cn: string
@@ -167,20 +165,20 @@ export interface WorkRow extends YearMonth {
   pro_list?: AchievementRow[] | null
 }
 
-export interface LanguageRow {
+interface LanguageRow {
   id: string
   language_cn: string
   level_cn: string
 }
 
-export interface CertificateRow {
+interface CertificateRow {
   id: string
   name: string
   year: string
   month: string
 }
 
-export interface TrainingRow extends YearMonth {
+interface TrainingRow extends YearMonth {
   course: string
   agency: string
   description: string
@@ -262,17 +260,6 @@ export function toggleFavourite(resumeId: string): Reply<null> {
   return call('/Company/resume_favor', { rid: resumeId }, asNothing)
 }
 
-/**
- * The résumé download address. The backend reads the token from the query,
- * so this link must never be logged or shown.
- */
-export function resumeDownloadUrl(resumeId?: string): string {
-  const token = storedToken()
-  let url = `${config.backendOrigin}${config.apiBase}/Word/down?token=${encodeURIComponent(token ?? 'null')}`
-  if (resumeId !== undefined) url += `&resume_id=${encodeURIComponent(resumeId)}`
-  return url
-}
-
 /** Referee requests carry `type` only on the work screen. */
 export interface RefereeRef {
   id: string
@@ -290,7 +277,7 @@ export function getRefereeState(ref: RefereeRef): Reply<unknown> {
   return call('/company/certification', refereeFields(ref), (data) => data)
 }
 
-export interface RefereeData {
+interface RefereeData {
   mobile: string
   list: { data: string }[]
 }
@@ -351,11 +338,17 @@ export interface InterviewRecord {
   interview_addtime: string
 }
 
+/** What the interview lists show; the school stays missing when the backend sends none. */
+const INTERVIEW_CHECKS = textChecks([
+  'did', 'resume_name', 'sex', 'photo_img', 'grade', 'education_cn', 'experience_cn', 'telephone', 'jobs_name',
+  'wage_cn', 'interview_time', 'address', 'notes', 'type', 'is_com_reply', 'interview_addtime',
+] as const) as FieldChecks<InterviewRecord>
+
 /** The person the job seeker contacts about the interview. */
 export type ContactPerson = ContactPersonPick
 
 /** The form of a new invitation. */
-export interface InvitationFields {
+interface InvitationFields {
   jobs_id: string
   resume_id: string
   resume_name?: string
@@ -369,7 +362,7 @@ export interface InvitationFields {
   notes: string
 }
 
-export interface SurveyAnswer {
+interface SurveyAnswer {
   id: string
   is_go: string
   is_late: string
@@ -387,17 +380,17 @@ export function addInterview(fields: InvitationFields): Reply<null> {
 
 /** One page (10 rows) of all the company's interviews. */
 export function getInterviewPage(page: string): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview_alls', { page }, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview_alls', { page }, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** The interviews already held, all at once. */
 export function getHeldInterviews(): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview_ok', {}, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview_ok', {}, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** The open invitations (the hub's 邀请 tab). */
 export function getInvitations(): Reply<InterviewRecord[]> {
-  return call('/company/jobs_interview', {}, asListIn<InterviewRecord>('list'))
+  return call('/company/jobs_interview', {}, asListIn<InterviewRecord>('list', INTERVIEW_CHECKS))
 }
 
 /** Records that the company opened the interview. */

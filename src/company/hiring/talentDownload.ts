@@ -1,7 +1,7 @@
 // Starts the résumé download of a talent. The link carries the session token
 // (encoded), so it is opened directly and never logged or shown.
 import { toast } from '@/shell/ui/feedback'
-import { resumeDownloadUrl } from './api'
+import { resumeDownloadUrl } from '@/shell/api/documents'
 import { DOWNLOAD_HINT } from './talentFormat'
 
 export function startResumeDownload(resumeId: string): void {

@@ -15,7 +15,7 @@ export interface BadgeTab {
   [key: string]: unknown
 }
 
-export interface TabBadgeHost {
+interface TabBadgeHost {
   /** The host's tab bar component. */
   myNav?: Ref<BadgeHolder | null | undefined>
   /** The message hub's tab list. */
@@ -24,7 +24,7 @@ export interface TabBadgeHost {
   getResumeList?: () => unknown
 }
 
-export interface TabBadge {
+interface TabBadge {
   /** The unread total, 0 at start. */
   bageLength: Ref<number>
   /** The latest counts as they came. */

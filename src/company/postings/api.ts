@@ -2,14 +2,11 @@
 import { asList, asNothing, asRecord, call, listOf, ReplyShapeError, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import type { FieldValue } from '@/shell/api/form'
 
-/** The kind of opening: "0" 求职者, "1" 城市合伙人, "2" 技术合伙人, "3" 联合合伙人. */
-export type CoopType = '0' | '1' | '2' | '3'
-
 /** "1" open, "2" closed (waiting to be opened again). */
 export type JobDisplayState = '1' | '2'
 
 /** The contact of a posting. */
-export interface PostingContact {
+interface PostingContact {
   contact: string
   telephone: string
   email: string
@@ -79,7 +76,7 @@ export interface CompanyJobRow {
 }
 
 /** One 品级 entry: first part, second part, id. */
-export type GradeTriple = [string, string, string]
+type GradeTriple = [string, string, string]
 
 /** The fields of a save, in the order they travel. */
 export type PostingForm = [name: string, value: FieldValue][]
@@ -116,14 +113,16 @@ export function deleteJob(id: string): Promise<ApiResult<null>> {
   return call('/company/jobs_delete', { id })
 }
 
+const JOB_ROW_CHECKS = textChecks(['id', 'jobs_name', 'education_cn', 'experience_cn', 'nature_cn', 'district_cn', 'wage_cn'] as const)
+
 /** `data.list` as a list, or as a record whose values are the rows, in order. */
 const asJobRows: Reader<CompanyJobRow[]> = (data) => {
   if (data == null || data === '' || data === false) return []
   if (typeof data !== 'object' || Array.isArray(data)) throw new ReplyShapeError('a record with list')
   const list = (data as { list?: unknown }).list
   if (list == null || list === '' || list === false) return []
-  if (Array.isArray(list)) return list as CompanyJobRow[]
-  if (typeof list === 'object') return Object.values(list) as CompanyJobRow[]
+  const rows = Array.isArray(list) ? list : typeof list === 'object' ? Object.values(list) : null
+  if (rows) return listOf(rowOf(JOB_ROW_CHECKS))(rows)
   throw new ReplyShapeError('a list')
 }
 
@@ -132,6 +131,10 @@ export function getOwnJobs(type: JobDisplayState): Promise<ApiResult<CompanyJobR
   return call('/index/jobs_list', { type }, asJobRows)
 }
 
+/** Each entry as its three texts; an entry that is no list of them is left out. */
+const readGrades: Reader<GradeTriple[]> = (data) =>
+  asList<unknown>()(data).flatMap((entry): GradeTriple[] => (Array.isArray(entry) && entry.length >= 3 ? [[textOf(entry[0]), textOf(entry[1]), textOf(entry[2])]] : []))
+
 export function getGradeList(id?: string): Promise<ApiResult<GradeTriple[]>> {
-  return call('/index/get_grade_list', id === undefined ? {} : { id }, asList<GradeTriple>())
+  return call('/index/get_grade_list', id === undefined ? {} : { id }, readGrades)
 }

@@ -61,7 +61,7 @@ export function emptyOlderDraft(): OlderDraft {
   }
 }
 
-export const TAG_LABEL_LIMIT = 20
+const TAG_LABEL_LIMIT = 20
 
 /** The welfare label: names joined by ",", cut to 20 characters and "...". */
 export function tagLabel(names: string[] | string): string {

@@ -2,7 +2,8 @@
 // detail editor: what each row holds, how a pick is shown, what a save checks
 // on the device and what it sends.
 import type { OptionItem } from '@/shell/lookups'
-import type { CoopType, JobPosting, PostingForm } from './api'
+import type { CoopType } from '@/shell/coopType'
+import type { JobPosting, PostingForm } from './api'
 
 /** A picked row: what it shows and the code it sends ("" until picked). */
 export interface Picked {
@@ -56,12 +57,12 @@ export function emptyDraft(): PostingDraft {
 }
 
 export const MIN_WAGE = 500
-export const WAGE_TOO_LOW = '最低薪资不能少于500！'
+const WAGE_TOO_LOW = '最低薪资不能少于500！'
 export const AGE_ORDER_TEXT = '请选择正确的年龄段'
-export const ANY_AGE = '不限'
+const ANY_AGE = '不限'
 export const MAX_TAGS = 8
 
-export const COOP_LABELS: Record<CoopType, string> = { '0': '求职者', '1': '城市合伙人', '2': '技术合伙人', '3': '联合合伙人' }
+const COOP_LABELS: Record<CoopType, string> = { '0': '求职者', '1': '城市合伙人', '2': '技术合伙人', '3': '联合合伙人' }
 
 /** The career-direction picker: 求职者 alone, or 合伙人 with its three kinds. */
 export function coopColumns() {
@@ -80,7 +81,7 @@ export function coopColumns() {
 }
 
 /** The label of a stored career direction; an unknown code reads as 联合合伙人. */
-export function coopLabel(code: string): string {
+function coopLabel(code: string): string {
   return COOP_LABELS[code as CoopType] ?? COOP_LABELS['3']
 }
 

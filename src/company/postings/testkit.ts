@@ -11,7 +11,8 @@ import { KeepAlive, defineComponent, h, ref, type Component } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { clientBehind, scriptedBackend, type Envelope, type ScriptedBackend } from '@/shell/testkitFetch'
+import type { Envelope } from '@/shell/testkitFetch'
+import { shellKit } from '@/shell/testkitShell'
 import type { JobPosting } from './api'
 import type { PostingDraft } from './posting'
 
@@ -34,44 +35,19 @@ function makeRouter(): Router {
   return createRouter({ history: createMemoryHistory(), routes: rows.map(([path, name]) => ({ path, name, component: Empty })) })
 }
 
-let shell: { backend: ScriptedBackend; router: Router; toast: ReturnType<typeof vi.fn>; confirm: ReturnType<typeof vi.fn> } | undefined
+const kit = shellKit(makeRouter, { routerExtras: () => ({ goBack: vi.fn() }), spies: ['toast', 'confirmDialog'] })
 
-export function mockedShell() {
-  shell ??= { backend: scriptedBackend(), router: makeRouter(), toast: vi.fn(), confirm: vi.fn(async () => true) }
-  return shell
-}
-
-export function routerModule() {
-  return { router: mockedShell().router, goBack: vi.fn() }
-}
-
-type ImportOriginal = <M>() => Promise<M>
+export const { mockedShell, routerModule, clientModule, feedbackModule } = kit
 
 /** Holds the next request to `path` (whose fields match) until the returned answer is given. */
 export function hold(path: string, when?: (fields: Record<string, string>) => boolean): (envelope?: Partial<Envelope>) => void {
   return mockedShell().backend.hold(path, when)
 }
 
-export function clientModule(importOriginal: ImportOriginal) {
-  return clientBehind(importOriginal, () => mockedShell().backend)
-}
-
-export async function feedbackModule(importOriginal: ImportOriginal) {
-  return {
-    ...(await importOriginal<typeof import('@/shell/ui/feedback')>()),
-    toast: mockedShell().toast,
-    confirmDialog: mockedShell().confirm,
-  }
-}
-
 /** Fresh store, backend, toast and router place for each test. */
 export async function resetShell(at = '/'): Promise<void> {
   setActivePinia(createPinia())
-  const { backend, toast, confirm } = mockedShell()
-  backend.reset()
-  toast.mockClear()
-  confirm.mockClear()
-  confirm.mockImplementation(async () => true)
+  kit.resetMocks()
   localStorage.clear()
   await mockedShell().router.push(at)
 }

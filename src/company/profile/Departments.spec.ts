@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setFetch } from '@/shell/api/client'
+import { backend, type Envelope, type Sent } from '@/shell/testkit'
 import Departments from './Departments.vue'
 import { showRoute } from './testkit'
 
@@ -14,19 +14,19 @@ vi.mock('vue-router', async (real) => (await import('./testkit')).vueRouterModul
 type Level = { fid: string; fields: Record<string, string>; answer: (body: unknown) => void }
 
 /** A backend whose level replies the test releases one by one. */
-function slowLevels(sent: { path: string; fields: Record<string, string> }[] = []): Level[] {
+function slowLevels(): { waiting: Level[]; sent: Sent[] } {
   const waiting: Level[] = []
-  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    const path = new URL(request.url).pathname.replace(/^\/Api/, '')
-    const fields = Object.fromEntries(new URLSearchParams(await request.text()))
-    sent.push({ path, fields })
-    const respond = (body: unknown) => new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
-    if (path === '/company/set_structure' || path === '/company/up_structure' || path === '/company/del_structure') return respond({ code: 200, msg: '操作成功', data: null })
-    if (path !== '/company/get_structure') return respond({ code: 200, msg: '', data: { com_info: { companyname: '岚禾' }, category: {}, imglist: [] } })
-    return new Promise<Response>((resolve) => waiting.push({ fid: fields.fid ?? '', fields, answer: (body) => resolve(respond(body)) }))
-  })
-  return waiting
+  const done = { code: 200, msg: '操作成功', data: null }
+  const sent = backend(
+    {
+      '/company/set_structure': done,
+      '/company/up_structure': done,
+      '/company/del_structure': done,
+      '/company/get_structure': (fields) => new Promise((resolve) => waiting.push({ fid: fields.fid ?? '', fields, answer: (body) => resolve(body as Partial<Envelope>) })),
+    },
+    { code: 200, msg: '', data: { com_info: { companyname: '岚禾' }, category: {}, imglist: [] } },
+  )
+  return { waiting, sent }
 }
 
 const level = (...names: string[]) => ({ code: 200, msg: '', data: names.map((name, i) => ({ id: `${name}-${i}`, name })) })
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 describe('the organisation chart', () => {
   it('drops the reply of a level that was left before it came', async () => {
-    const waiting = slowLevels()
+    const { waiting } = slowLevels()
     const screen = mount(Departments)
     await flushPromises()
     waiting[0].answer(level('技术部', '市场部'))
@@ -62,7 +62,7 @@ describe('the organisation chart', () => {
   })
 
   it('shows a failed level with a retry instead of a blank', async () => {
-    const waiting = slowLevels()
+    const { waiting } = slowLevels()
     const screen = mount(Departments)
     await flushPromises()
     waiting[0].answer({ code: 404, msg: '该部门不存在', data: null })
@@ -78,8 +78,7 @@ describe('the organisation chart', () => {
   })
 
   it('asks a level again after an add with the add\'s own form, and with the company name after a rename or a delete', async () => {
-    const sent: { path: string; fields: Record<string, string> }[] = []
-    const waiting = slowLevels(sent)
+    const { waiting, sent } = slowLevels()
     const screen = mount(Departments, { attachTo: document.body })
     await flushPromises()
     waiting[0].answer(level('技术部'))

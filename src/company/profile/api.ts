@@ -31,6 +31,7 @@ export interface CompanyMySummary {
 }
 
 export function getCompanyMy(): Promise<ApiResult<CompanyMySummary | null>> {
+  // taken as it comes: every field is optional and the "my" tab shows each with its own default
   return call('/company/get_company_my', {}, asOptionalRecord<CompanyMySummary>())
 }
 
@@ -84,6 +85,7 @@ export interface CompanyInfo {
 }
 
 const readCompanyInfo: Reader<CompanyInfo> = (data) => {
+  // the record's three parts are each read below
   const record = asOptionalRecord<Partial<Record<keyof CompanyInfo, unknown>>>()(data) ?? {}
   return {
     com_info: readProfile(record.com_info),
@@ -98,7 +100,7 @@ export function getCompanyInfo(fid?: string): Promise<ApiResult<CompanyInfo>> {
 }
 
 /** The fields of the live profile editor, in the order the backend expects them. */
-export interface CompanySynopsisForm {
+interface CompanySynopsisForm {
   companyname: string
   nature: string
   nature_cn: string
@@ -115,7 +117,7 @@ export interface CompanySynopsisForm {
 }
 
 /** The fields of the older one-page editor. */
-export interface CompanyDetailForm {
+interface CompanyDetailForm {
   id?: string
   logo: string
   contact: string
@@ -165,14 +167,14 @@ export function saveRecruiterCard(form: RecruiterCardForm): Promise<ApiResult<nu
 }
 
 /** A stored picture's address as an upload answers it. */
-export interface UploadedPicture {
+interface UploadedPicture {
   path?: string
 }
 
 /** The logo; `companyId` names the company when it is known. */
 export function uploadCompanyLogo(dataUrl: string, companyId?: string): Promise<ApiResult<UploadedPicture | null>> {
   // a company not yet stored sends its id as the empty text; the older editor sends none
-  return callImageUpload('/upload/company_logo', dataUrl, companyId !== undefined ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>())
+  return callImageUpload('/upload/company_logo', dataUrl, companyId !== undefined ? { company_id: companyId } : {}, asOptionalRecord<UploadedPicture>({ path: (value) => (value == null ? undefined : textOf(value)) }))
 }
 
 /** Replaces the company video: the file as the multipart field `video`, with its progress. */
@@ -192,6 +194,7 @@ export interface CompanyAuth {
 }
 
 const readAuth: Reader<CompanyAuth> = (data) => {
+  // the record's three fields are each read below
   const record = asOptionalRecord<Partial<Record<keyof CompanyAuth, unknown>>>()(data)
   const audit = String(record?.audit ?? '0')
   return {
@@ -233,7 +236,7 @@ export interface ProductItem {
 export const PRODUCT_TEXT_LIMIT = 100
 
 export function getProducts(): Promise<ApiResult<ProductItem[]>> {
-  return call('/company/product_img_list', {}, asList<ProductItem>())
+  return call('/company/product_img_list', {}, asList<ProductItem>(textChecks(['id', 'img_url', 'contact'] as const)))
 }
 
 export function addProduct(dataUrl: string, contact: string): Promise<ApiResult<null>> {

@@ -8,7 +8,7 @@ export interface Operator {
   email: string
 }
 
-export const OPERATOR_EMAIL = 'service@lanhe-app.com'
+const OPERATOR_EMAIL = 'service@lanhe-app.com'
 
 export function operator(): Operator {
   return { company: config.operatingCompany, email: OPERATOR_EMAIL }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBackend, openScreen, posts, screensRouter, tapRight, typeInto } from './testkit'
+import { openScreen, posts, screensRouter, tapRight, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
@@ -15,7 +16,7 @@ afterEach(() => vi.useRealTimers())
 
 describe('part-time case add-editor', () => {
   it('sends an unchecked case as typed, without months or role, and shows the refusal', async () => {
-    const sent = fakeBackend({ '/index/resume_edit_project': { code: 404, msg: '请填写认证人' } })
+    const sent = backend({ '/index/resume_edit_project': { code: 404, msg: '请填写认证人' } }, SAVED)
     const screen = await openScreen(router, '/addarchives')
     await typeInto(screen, '项目名称', '社区团购')
     await typeInto(screen, '项目业绩(万)', '3.5')

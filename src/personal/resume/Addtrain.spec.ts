@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeBackend, openScreen, screensRouter } from './testkit'
+import { openScreen, screensRouter, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 
 vi.mock('@/shell/ui/feedback', () => ({ toast: vi.fn(), hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
 const router = screensRouter([
@@ -10,7 +11,7 @@ vi.mock('@/shell/router', () => ({ router }))
 
 describe('training add-editor', () => {
   it('offers a description area of four rows that takes at most 500 characters', async () => {
-    fakeBackend()
+    backend({}, SAVED)
     const screen = await openScreen(router, '/addtrain')
     const area = screen.find('textarea')
     expect(area.attributes('rows')).toBe('4')

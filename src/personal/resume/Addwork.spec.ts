@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBackend, field, openScreen, posts, screensRouter, tapRight, typeInto } from './testkit'
+import { field, openScreen, posts, screensRouter, tapRight, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 import { NEW_WORK, addDraftAchievement, parkWorkForm } from './components/workDraft'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -31,7 +32,7 @@ describe('work add-editor', () => {
     parkWorkForm(NEW_WORK, { companyname: '岚禾', jobs: '店长', achievements: '', begintime: '', endtime: '' })
     addDraftAchievement(draft)
     addDraftAchievement({ ...draft, projectname: '年报', role: '0' })
-    const sent = fakeBackend({ '/index/resume_edit_work': { code: 200, msg: '保存成功' } })
+    const sent = backend({ '/index/resume_edit_work': { code: 200, msg: '保存成功' } }, SAVED)
     const screen = await openScreen(router, '/addwork')
     expect((field(screen, '公司名称').element as HTMLInputElement).value).toBe('岚禾')
     expect(screen.text()).toContain('开业')
@@ -56,7 +57,7 @@ describe('work add-editor', () => {
 
   it('keeps the form and the drafts after a refusal', async () => {
     addDraftAchievement(draft)
-    fakeBackend({ '/index/resume_edit_work': { code: 404, msg: '请填写公司名称' } })
+    backend({ '/index/resume_edit_work': { code: 404, msg: '请填写公司名称' } }, SAVED)
     const screen = await openScreen(router, '/addwork')
     await saveNow(screen)
     expect(router.currentRoute.value.path).toBe('/addwork')
@@ -65,7 +66,7 @@ describe('work add-editor', () => {
 
   it('drops the parked form and the drafts when the user leaves without saving', async () => {
     addDraftAchievement(draft)
-    fakeBackend()
+    backend({}, SAVED)
     const screen = await openScreen(router, '/addwork')
     await typeInto(screen, '公司名称', '岚禾')
     router.back()
@@ -76,7 +77,7 @@ describe('work add-editor', () => {
 
 describe('achievement draft screen', () => {
   async function openDraft(fill: Record<string, string>, picks: { role?: boolean; months?: [string, string] } = {}) {
-    fakeBackend()
+    backend({}, SAVED)
     await router.push('/resume')
     const screen = await openScreen(router, '/addworkarchives')
     for (const [label, value] of Object.entries(fill)) await typeInto(screen, label, value)

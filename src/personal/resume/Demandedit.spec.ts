@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { fakeBackend, openScreen, screensRouter } from './testkit'
+import { openScreen, screensRouter, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(), alertDialog: vi.fn() }))
@@ -9,7 +10,7 @@ vi.mock('@/shell/router', () => ({ router }))
 
 describe('job-demand edit sketch', () => {
   it('never claims a delete that did not happen, and asks the backend nothing', async () => {
-    const sent = fakeBackend()
+    const sent = backend({}, SAVED)
     const screen = await openScreen(router, '/demandedit')
     await screen.findAll('button').find((b) => b.text() === '删除')?.trigger('click')
     await flushPromises()
@@ -21,7 +22,7 @@ describe('job-demand edit sketch', () => {
   })
 
   it('shows four rows of the 职位性质 picker, starting on 兼职', async () => {
-    fakeBackend()
+    backend({}, SAVED)
     const screen = await openScreen(router, '/demandedit')
     await screen.findAll('.van-field').find((f) => f.text().includes('职位性质'))?.trigger('click')
     await flushPromises()

@@ -1,9 +1,9 @@
 // The work-type picker of the job intention: two linked columns whose second
 // column's label decides the code.
-import type { CoopType } from '@/company/postings/api'
+import type { CoopType } from '@/shell/coopType'
 import { COOPTYPE_LABELS } from './api'
 
-export interface WorkTypeColumn {
+interface WorkTypeColumn {
   text: string
   value: string
   children?: WorkTypeColumn[]

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, tapRight, typeInto } from './testkit'
+import { entryPath, field, openScreen, posts, screensRouter, tapButton, tapRight, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 import type { EducationEntry } from './api/sections'
 
 const { toast, confirmDialog } = vi.hoisted(() => ({ toast: vi.fn(), confirmDialog: vi.fn(async () => true) }))
@@ -23,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 async function open(entry: object = makeEntry(), answers = {}) {
-  const sent = fakeBackend({ '/index/get_category_other': DICTIONARIES, ...answers })
+  const sent = backend({ '/index/get_category_other': DICTIONARIES, ...answers }, SAVED)
   const screen = await openScreen(router, entryPath('editschool', entry))
   return { screen, sent }
 }
@@ -108,7 +109,7 @@ describe('education editor', () => {
   })
 
   it('opens an entry that cannot be read with a message instead of the form', async () => {
-    fakeBackend({ '/index/get_category_other': DICTIONARIES })
+    backend({ '/index/get_category_other': DICTIONARIES }, SAVED)
     const screen = await openScreen(router, '/editschool/%7Bbroken')
     expect(screen.text()).toContain('这条记录无法打开')
     expect(screen.findAll('.van-field')).toHaveLength(0)

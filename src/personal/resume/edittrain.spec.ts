@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './testkit'
+import { entryPath, field, openScreen, screensRouter, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 
 vi.mock('@/shell/ui/feedback', () => ({ toast: vi.fn(), hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
 const router = screensRouter([
@@ -14,7 +15,7 @@ vi.mock('@/shell/router', () => ({ router }))
 const training = { id: '61', agency: '岚禾学院', course: '销售', description: '原来的描述', startyear: '2024', startmonth: '3', endyear: '2024', endmonth: '6' }
 const value = (screen: Awaited<ReturnType<typeof openScreen>>, label: string) => (field(screen, label).element as HTMLInputElement).value
 
-beforeEach(() => fakeBackend())
+beforeEach(() => backend({}, SAVED))
 
 describe('description hand-back', () => {
   it('brings the sub-editor’s text back to the training editor with the other fields as typed', async () => {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, screensRouter, typeInto } from './testkit'
+import { entryPath, field, openScreen, screensRouter, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 import type { WorkEntry } from './api/sections'
 import { parkWorkForm } from './components/workDraft'
 
@@ -25,7 +26,7 @@ beforeEach(() => localStorage.clear())
 
 describe('work editor', () => {
   it('lists the entry’s achievements with their role and period', async () => {
-    fakeBackend({ '/work/get_work_pro_list': ACHIEVEMENTS })
+    backend({ '/work/get_work_pro_list': ACHIEVEMENTS }, SAVED)
     const screen = await openScreen(router, entryPath('editwork', makeWork()))
     expect(screen.text()).toContain('会员体系')
     expect(screen.text()).toContain('出彩')
@@ -36,7 +37,7 @@ describe('work editor', () => {
     ['the add row', () => '+在职总业绩/总薪资'],
     ['an achievement card', () => '会员体系'],
   ])('parks what was typed before %s and restores it for the same entry', async (_what, target) => {
-    fakeBackend({ '/work/get_work_pro_list': ACHIEVEMENTS })
+    backend({ '/work/get_work_pro_list': ACHIEVEMENTS }, SAVED)
     const screen = await openScreen(router, entryPath('editwork', makeWork()))
     await typeInto(screen, '公司名称', '岚禾网络')
     const tap = screen.findAll('[role="button"]').find((b) => b.text().includes(target()))
@@ -52,14 +53,14 @@ describe('work editor', () => {
 
   it('never restores a form parked for another entry, and drops it', async () => {
     parkWorkForm('work:99', { companyname: '别的公司', jobs: '', achievements: '', begintime: '', endtime: '' })
-    fakeBackend()
+    backend({}, SAVED)
     const screen = await openScreen(router, entryPath('editwork', makeWork()))
     expect(value(screen, '公司名称')).toBe('岚禾科技')
     expect(localStorage.getItem('worked')).toBeNull()
   })
 
   it('drops the parked form when it is left for anywhere but its achievement screens', async () => {
-    fakeBackend()
+    backend({}, SAVED)
     parkWorkForm('work:41', { companyname: '岚禾网络', jobs: '', achievements: '', begintime: '', endtime: '' })
     const screen = await openScreen(router, entryPath('editwork', makeWork()))
     expect(value(screen, '公司名称')).toBe('岚禾网络')

@@ -12,7 +12,7 @@ import { KeepAlive, defineComponent, h, type Component } from 'vue'
 import { RouterView, createMemoryHistory, createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { resumeRoutes } from '@/shell/routes/resume'
-import { setFetch } from '@/shell/api/client'
+import type { Envelope, Sent } from '@/shell/testkit'
 
 export { backend, type Answer, type Envelope, type Sent } from '@/shell/testkit'
 
@@ -78,33 +78,8 @@ export function screenTestHooks(...mocks: Mock[]): void {
 
 // ---- the entry screens ---------------------------------------------------
 
-export interface Reply {
-  code: number
-  msg: string
-  data?: unknown
-}
-
-export interface SentForm {
-  path: string
-  entries: [string, string][]
-  fields: Record<string, string>
-}
-
-/** Answers by path (a reply, or one made from the sent fields); other paths answer 200 without data. */
-export function fakeBackend(answers: Record<string, Reply | ((fields: Record<string, string>) => Reply | Promise<Reply>)> = {}): SentForm[] {
-  const sent: SentForm[] = []
-  setFetch(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    const path = new URL(request.url).pathname.replace(/^\/Api/, '')
-    const entries = [...new URLSearchParams(await request.text()).entries()]
-    const fields = Object.fromEntries(entries)
-    sent.push({ path, entries, fields })
-    const answer = answers[path]
-    const body = typeof answer === 'function' ? await answer(fields) : (answer ?? { code: 200, msg: '操作成功', data: null })
-    return new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } })
-  })
-  return sent
-}
+/** What an unscripted path answers on the résumé screens: a save that went through. */
+export const SAVED: Envelope = { code: 200, msg: '操作成功', data: null }
 
 const Blank = defineComponent({ render: () => h('div', { class: 'blank' }) })
 
@@ -149,7 +124,7 @@ export async function typeInto(screen: VueWrapper, label: string, value: string)
   await field(screen, label).setValue(value)
 }
 
-export function posts(sent: SentForm[], path: string): SentForm[] {
+export function posts(sent: Sent[], path: string): Sent[] {
   return sent.filter((s) => s.path === path)
 }
 

@@ -28,7 +28,7 @@ function startRow(items: readonly OptionItem[], code: string): string[] {
 
 const columnsOf = (items: readonly OptionItem[]) => items.map((o) => ({ text: o.name, value: o.id }))
 
-export interface BasicsFormOptions {
+interface BasicsFormOptions {
   /** the onboarding form also holds the top level of the majors */
   majors: boolean
   /** the pickers get their rows even when the backend holds no record */

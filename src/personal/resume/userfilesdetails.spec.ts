@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, openScreen, posts, screensRouter, type Reply } from './testkit'
+import { entryPath, openScreen, posts, screensRouter, SAVED } from './testkit'
+import { backend, type Envelope } from '@/shell/testkit'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
 vi.mock('@/shell/ui/feedback', () => ({ toast, hideToast: vi.fn(), confirmDialog: vi.fn(async () => true), alertDialog: vi.fn() }))
@@ -16,7 +17,7 @@ beforeEach(() => toast.mockClear())
 
 describe('referee archives', () => {
   it('lists each record with its role label and the route’s picture, and hands the row over as shown', async () => {
-    fakeBackend({ '/resume/prove_list': { code: 200, msg: '', data: [record] } })
+    backend({ '/resume/prove_list': { code: 200, msg: '', data: [record] } }, SAVED)
     const screen = await openScreen(router, `/userfiles/${encodeURIComponent('/uploads/logo.png')}`)
     expect(screen.text()).toContain('出彩')
     expect(screen.text()).toContain('2024.3-2025.12')
@@ -28,17 +29,17 @@ describe('referee archives', () => {
   })
 
   it('shows the title bar and nothing else for an empty list, and no picture from another origin', async () => {
-    fakeBackend({ '/resume/prove_list': { code: 200, msg: '', data: [] } })
+    backend({ '/resume/prove_list': { code: 200, msg: '', data: [] } }, SAVED)
     const screen = await openScreen(router, `/userfiles/${encodeURIComponent('https://elsewhere.example/a.png')}`)
     expect(screen.text()).toBe('档案认证')
-    fakeBackend({ '/resume/prove_list': { code: 200, msg: '', data: [record] } })
+    backend({ '/resume/prove_list': { code: 200, msg: '', data: [record] } }, SAVED)
     const other = await openScreen(router, `/userfiles/${encodeURIComponent('https://elsewhere.example/b.png')}`)
     expect(other.find('img').exists()).toBe(false)
   })
 
   it('blocks the confirmation while it runs and leaves after a good one', async () => {
-    let answer: ((reply: Reply) => void) | undefined
-    const sent = fakeBackend({ '/resume/prove_ok': () => new Promise<Reply>((done) => (answer = done)) })
+    let answer: ((reply: Partial<Envelope>) => void) | undefined
+    const sent = backend({ '/resume/prove_ok': () => new Promise<Partial<Envelope>>((done) => (answer = done)) }, SAVED)
     const screen = await openScreen(router, entryPath('userfilesdetails', { ...record, role: '出彩' }))
     expect(screen.text()).toContain('认证人：张晓明(13800000002)')
     expect(screen.text()).toContain('2024.3-2025.12')

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { entryPath, fakeBackend, field, openScreen, posts, screensRouter, tapButton, typeInto } from './testkit'
+import { entryPath, field, openScreen, posts, screensRouter, tapButton, typeInto, SAVED } from './testkit'
+import { backend } from '@/shell/testkit'
 import type { WorkAchievement } from './api/sections'
 
 const { toast } = vi.hoisted(() => ({ toast: vi.fn() }))
@@ -38,7 +39,7 @@ describe('achievement editor', () => {
     [{ results: '' }, '请填写项目业绩'],
     [{ startyear: '2022', startmonth: '1' }, '项目开始时间不能大于结束时间!'],
   ])('refuses %j with %s and sends nothing', async (change, message) => {
-    const sent = fakeBackend()
+    const sent = backend({}, SAVED)
     const screen = await openScreen(router, entryPath('workeditpro', makeAchievement(change)))
     await tapButton(screen, '完成')
     await flushPromises()
@@ -51,7 +52,7 @@ describe('achievement editor', () => {
     ['a stored end without a year', { endyear: '', endmonth: '' }],
     ['a referee number of any form', { prove_tel: '23712345678' }],
   ])('saves %s', async (_case, change) => {
-    const sent = fakeBackend()
+    const sent = backend({}, SAVED)
     const screen = await openScreen(router, entryPath('workeditpro', makeAchievement(change)))
     await tapButton(screen, '完成')
     await flushPromises()
@@ -60,12 +61,12 @@ describe('achievement editor', () => {
 
   it('sends an empty stored role back empty, and one save however often it is tapped while on its way', async () => {
     let answer: (() => void) | undefined
-    const sent = fakeBackend({
+    const sent = backend({
       '/work/change_work_pro': () =>
         new Promise((done) => {
           answer = () => done({ code: 200, msg: '保存成功' })
         }),
-    })
+    }, SAVED)
     const screen = await openScreen(router, entryPath('workeditpro', makeAchievement()))
     expect((field(screen, '担任角色').element as HTMLInputElement).value).toBe('主导')
     await typeInto(screen, '项目业绩/在职总薪资(单位:万)', '15')

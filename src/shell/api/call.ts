@@ -197,10 +197,10 @@ export async function call<T = null>(path: string, fields: FormInput = {}, read:
  * A form request whose rows come in `msg` rather than `data` (the help
  * lists). An accepted reply without a list there reads as no rows.
  */
-export async function callMsgList<T>(path: string, fields: FormInput = {}): Promise<ApiResult<T[]>> {
+export async function callMsgList<T>(path: string, fields: FormInput = {}, row?: (value: unknown) => T | null): Promise<ApiResult<T[]>> {
   const envelope = await postForm(path, fields)
   if (envelope.code !== 200) return { ok: false, code: envelope.code, msg: envelope.msg, data: envelope.data }
-  return { ok: true, code: 200, msg: '', data: (envelope.msgList ?? []) as T[] }
+  return { ok: true, code: 200, msg: '', data: listOf(row)(envelope.msgList ?? []) }
 }
 
 /** A form request without the token (the logins' own forms). */

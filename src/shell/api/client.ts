@@ -5,8 +5,9 @@
 import type { KyInstance } from 'ky'
 import { config, apiUrl } from '@/config'
 import { SessionKeys } from '@/shell/keys'
-import { getItem, setItem } from '@/shell/storage'
+import { getItem } from '@/shell/storage'
 import { toast } from '@/shell/ui/feedback'
+import { endSession } from '@/shell/accountEnd'
 import { RequestForm, encodeForm, qsdata, toMultipart, type FormInput, formEntries } from './form'
 
 export { RequestForm, qsdata } from './form'
@@ -40,20 +41,11 @@ export function isRequestFailed(error: unknown): error is RequestFailed {
   return error instanceof RequestFailed
 }
 
-let sessionEnded: () => void = () => undefined
-
-/** What else ends with an expired session (the account's kept screens and values). */
-export function onSessionEnd(handler: () => void): void {
-  sessionEnded = handler
-}
-
 /** A 2xx reply whose `code` is the number 400: the session is gone, so the stored one is cleared. */
 export function onSessionExpired(body: unknown): void {
   if (body && typeof body === 'object' && (body as { code?: unknown }).code === 400) {
     toast(SESSION_EXPIRED_TEXT)
-    setItem(SessionKeys.userToken, '')
-    setItem(SessionKeys.utype, '')
-    sessionEnded()
+    endSession({ forgetSide: true })
   }
 }
 
@@ -146,7 +138,7 @@ export function settle(path: string, text: string): ApiEnvelope {
 }
 
 /** The body of one request and its type (a multipart body sets its own). */
-export interface RequestBody {
+interface RequestBody {
   body?: BodyInit
   headers?: Record<string, string>
 }
@@ -186,7 +178,7 @@ export function formBody(fields: FormInput): RequestBody {
 }
 
 /** A multipart body; the browser sets its boundary. */
-export function multipartBody(fields: FormInput): RequestBody {
+function multipartBody(fields: FormInput): RequestBody {
   return { body: toMultipart(fields) }
 }
 

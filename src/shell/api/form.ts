@@ -3,7 +3,7 @@
 
 export type FieldValue = string | number | boolean | null | undefined | readonly unknown[] | Blob
 
-export type FormEntry = [name: string, value: FieldValue]
+type FormEntry = [name: string, value: FieldValue]
 
 /** Converts one value to the text it travels as. */
 export function fieldText(value: unknown): string {

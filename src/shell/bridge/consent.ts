@@ -11,10 +11,10 @@ interface PromptTexts {
   buttonRefuse: string
 }
 
-export type ConsentAnswer = 'accepted' | 'visitor'
+type ConsentAnswer = 'accepted' | 'visitor'
 
 /** Splits a configured message into paragraphs of text and link pieces. */
-export function parseMessage(message: string): { text: string; href?: string }[][] {
+function parseMessage(message: string): { text: string; href?: string }[][] {
   return message.split(/<br\s*\/?>/i).map((paragraph) => {
     const pieces: { text: string; href?: string }[] = []
     const link = /<a\s+href="([^"]*)"\s*>(.*?)<\/a>/gi

@@ -14,7 +14,7 @@ export interface DownloadResult {
   filename: string
 }
 
-export interface DownloadTask {
+interface DownloadTask {
   /** Starts the download; resolves when it completes, with its status. */
   start(): Promise<DownloadResult>
 }
@@ -26,7 +26,7 @@ export interface PaymentChannel {
   description: string
 }
 
-export interface NetworkRequestState {
+interface NetworkRequestState {
   readyState: number
   status: number
   responseText: string

@@ -1,7 +1,7 @@
 // Debounce and throttle for taps and typing; both wait 1000 ms unless told otherwise.
 
 /** A wrapper keeps its pending timer between calls: make it once, call it many times. */
-export type Wrapped<A extends unknown[], T = unknown> = (this: T, ...args: A) => void
+type Wrapped<A extends unknown[], T = unknown> = (this: T, ...args: A) => void
 
 /**
  * Each call cancels the call still pending and schedules the function after

@@ -7,13 +7,13 @@
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
-export const ROWS_PER_FRAME = 2
+const ROWS_PER_FRAME = 2
 
 const nextFrame = (run: () => void): number =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)
 const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id))
 
-export interface RowsInSteps<T> {
+interface RowsInSteps<T> {
   /** the rows drawn so far */
   rows: ComputedRef<T[]>
   /** true while rows wait for their frame: a list asks for no next page meanwhile */

@@ -8,7 +8,7 @@ import { useRoute, type RouteLocationRaw } from 'vue-router'
 import { router } from '@/shell/router'
 import { useOneAtATime } from './useOneAtATime'
 
-export interface SaveGuardOptions {
+interface SaveGuardOptions {
   /** ms between the last tap and the request; 0 sends at once */
   delay?: number
 }

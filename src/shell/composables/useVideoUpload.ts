@@ -5,20 +5,20 @@ import { ref } from 'vue'
 import { isRequestFailed, type ApiResult } from '@/shell/api/call'
 
 export const VIDEO_MAX_BYTES = 50 * 1024 * 1024
-export const VIDEO_TYPE_TEXT = '请选择视频文件'
-export const VIDEO_SIZE_TEXT = '视频不能超过50M'
+const VIDEO_TYPE_TEXT = '请选择视频文件'
+const VIDEO_SIZE_TEXT = '视频不能超过50M'
 
 /** The device's own refusal of a file, or null when it may be sent. */
-export function videoRefusal(file: File, maxBytes = VIDEO_MAX_BYTES): string | null {
+function videoRefusal(file: File, maxBytes = VIDEO_MAX_BYTES): string | null {
   if (!file.type.startsWith('video/')) return VIDEO_TYPE_TEXT
   if (file.size > maxBytes) return VIDEO_SIZE_TEXT
   return null
 }
 
 /** One video's upload call of an api module, reporting its progress (0 to 100). */
-export type VideoSend<T> = (file: File, onProgress: (percent: number) => void) => Promise<ApiResult<T>>
+type VideoSend<T> = (file: File, onProgress: (percent: number) => void) => Promise<ApiResult<T>>
 
-export interface VideoUploadOptions<T> {
+interface VideoUploadOptions<T> {
   /** the upload call, e.g. the company video's */
   send: VideoSend<T>
   maxBytes?: number

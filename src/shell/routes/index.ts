@@ -12,8 +12,6 @@ import { helpRoutes } from './help'
 
 export type { RouteRow } from './types'
 
-const placeholder = () => import('@/shell/Placeholder.vue')
-
 /** Every row, top-level ones sorted by their place in the matching order. */
 export const routeRows: RouteRow[] = [
   ...accountRoutes,
@@ -32,8 +30,9 @@ function toRecord(row: RouteRow): RouteRecordRaw {
   return {
     path: row.path,
     name: row.name,
-    component: row.screen ?? placeholder,
-    meta: { ...meta, placeholder: !row.screen, cache: row.cache },
+    // the two tabs of Connect route to their parent's screen, which draws them itself
+    ...(row.screen ? { component: row.screen } : {}),
+    meta: { ...meta, cache: row.cache },
     children: row.children?.map(toRecord),
   } as RouteRecordRaw
 }

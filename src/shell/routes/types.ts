@@ -1,6 +1,6 @@
 import type { RouteComponent } from 'vue-router'
 
-export type ScreenLoader = () => Promise<{ default: RouteComponent } | RouteComponent>
+type ScreenLoader = () => Promise<{ default: RouteComponent } | RouteComponent>
 
 /** One row of the route table, with its place in the matching order. */
 export interface RouteRow {
@@ -8,7 +8,7 @@ export interface RouteRow {
   path: string
   /** Route name; one route has none. */
   name?: string
-  /** Lazy screen; missing = the shared placeholder until the screen is built. */
+  /** Lazy screen; missing only on a child whose parent's screen draws it. */
   screen?: ScreenLoader
   /** The screen-cache name the screen's component must carry. */
   cache?: string

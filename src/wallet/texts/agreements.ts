@@ -5,12 +5,12 @@ import { config } from '@/config'
 
 export type AgreementKind = 'charge' | 'withdraw'
 
-export interface AgreementChapter {
+interface AgreementChapter {
   heading: string
   clauses: string[]
 }
 
-export interface Agreement {
+interface Agreement {
   title: string
   chapters: AgreementChapter[]
 }

@@ -9,7 +9,7 @@ import type { FeedTabKeys } from '../keys'
 
 export type { FeedTabKeys } from '../keys'
 
-export interface FeedTabHooks {
+interface FeedTabHooks {
   /** back to the top before a change of tab or segment */
   toTop: () => void
   /** loads the feed anew for the changed choice */

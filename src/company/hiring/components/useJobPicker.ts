@@ -8,7 +8,7 @@ import { startOfColumn } from '@/shell/composables/pickerStart'
 import { getJobTitles, type JobTitleOption } from '../api'
 
 /** What an invitation form collects before it is sent. */
-export interface InvitationForm {
+interface InvitationForm {
   jobId: string
   job: string
   address: string

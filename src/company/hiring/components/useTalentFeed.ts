@@ -15,7 +15,7 @@ import { readHandOver } from '../feedQuery'
 /** How long a pull shows its indicator before 刷新成功. */
 const PULL_SHOWN_MS = 500
 
-export interface TalentFeedOptions {
+interface TalentFeedOptions {
   /** the keyword sent as `key` */
   keyword: Ref<string>
   /** the order value sent as `rtime` */

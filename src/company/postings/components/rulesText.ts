@@ -1,7 +1,7 @@
 // The fixed texts of the two posting rules pages.
 import { config } from '@/config'
 
-export interface RulesSection {
+interface RulesSection {
   heading: string
   paragraphs: string[]
   rules: string[]

@@ -10,10 +10,10 @@ import { confirmDialog, hideToast, toast } from '@/shell/ui/feedback'
 import { removeAlbumPicture, uploadAlbumPicture, type AlbumPicture } from '../api'
 import { loadCompanyInfo } from './companyInfo'
 
-export const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
-export const PICK_LIMIT = 4
+const REMOVE_PICTURE_TEXT = '确认移除这张图片吗？'
+const PICK_LIMIT = 4
 
-export interface CompanyPicturesOptions {
+interface CompanyPicturesOptions {
   /** a loading toast for each picture while it uploads */
   loadingToast?: boolean
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { fakeBackend } from '../testkit'
+import { SAVED } from '../testkit'
+import { backend } from '@/shell/testkit'
 import { getPersonalResume, getResumeBasis } from './index'
 
 describe('the whole résumé as the résumé screens read it', () => {
@@ -17,7 +18,7 @@ describe('the whole résumé as the résumé screens read it', () => {
     ],
     ['with a section or the texts sent as null as empty ones', { resume: null, work_list: null, credent_list: '' }, { resume: { video: '', specialty: '' }, work_list: [], credent_list: [] }],
   ])('reads the résumé %s', async (_case, data, expected) => {
-    fakeBackend({ '/Personal/resume_edit': { code: 200, msg: '', data } })
+    backend({ '/Personal/resume_edit': { code: 200, msg: '', data } }, SAVED)
     await expect(getPersonalResume()).resolves.toMatchObject({ ok: true, data: expected })
   })
 })
@@ -29,7 +30,7 @@ describe('the basic record as its editors read it', () => {
     ['without a record yet', { resume: false, avatars: '' }, { resume: null, avatars: '' }],
     ['with a record that is a list as none', { resume: [], avatars: '' }, { resume: null }],
   ])('reads it %s', async (_case, data, expected) => {
-    fakeBackend({ '/index/resume_edit_basis': { code: 200, msg: '', data } })
+    backend({ '/index/resume_edit_basis': { code: 200, msg: '', data } }, SAVED)
     await expect(getResumeBasis()).resolves.toMatchObject({ ok: true, data: expected })
   })
 })

@@ -5,14 +5,10 @@ import { config } from '@/config'
 import { RequestForm } from '@/shell/api/form'
 import { asNothing, asOptionalRecord, asRecord, call, callImageUpload, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult, type Reader } from '@/shell/api/call'
 import { callUpload } from '@/shell/api/upload'
-import { resumeDownloadUrl } from '@/company/hiring/api'
-import type { CoopType } from '@/company/postings/api'
+import { resumeDownloadUrl } from '@/shell/api/documents'
+import type { CoopType } from '@/shell/coopType'
 import type { CertificateEntry, EducationEntry, LanguageEntry, ProjectCase, TrainingEntry, WorkEntry } from './sections'
 
-/** 1 男, 2 女 */
-export type SexCode = '1' | '2'
-/** 1 未婚, 2 已婚, 3 保密 */
-export type MarriageCode = '1' | '2' | '3'
 /** 0 否, 1 是 */
 export type SoldierCode = 0 | 1
 
@@ -76,6 +72,7 @@ export interface ResumeBasisData {
 }
 
 const asBasis: Reader<ResumeBasisData> = (data) => {
+  // both parts are read below
   const reply = asOptionalRecord<ResumeBasisReply>()(data)
   const resume = reply?.resume
   return {
@@ -121,7 +118,7 @@ export interface BasisSave {
  * the order given (the onboarding form sends its ten, the later editor the
  * whole record of `BasisSave`); a field left undefined is not sent.
  */
-export type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
+type ResumeBasicSave = Pick<BasisSave, 'avatars'> & Partial<Omit<BasisSave, 'avatars'>>
 
 export function saveResumeBasic(fields: ResumeBasicSave): Promise<ApiResult<null>> {
   const form = new RequestForm().append('avatars', fields.avatars)
@@ -174,6 +171,7 @@ export interface JobIntention {
 
 /** The stored intention, or null when the job seeker has none yet. */
 export function getResumeIntent(): Promise<ApiResult<JobIntention | null>> {
+  // taken as it comes: every field is optional (null while unset) and the intention form reads each with its own default
   return call('/index/get_resume_intent', {}, asOptionalRecord<JobIntention>())
 }
 
@@ -204,13 +202,13 @@ export function saveResumeIntent(fields: IntentionSave): Promise<ApiResult<null>
 // ---- the whole résumé
 
 /** One picture of the own résumé (loaded, never shown to the job seeker). */
-export interface ResumeImage {
+interface ResumeImage {
   id: string
   img: string
 }
 
 /** The record's own texts of the whole résumé. */
-export interface ResumeTexts {
+interface ResumeTexts {
   video: string
   specialty: string
 }
@@ -271,13 +269,13 @@ export function saveSkillTags(tags: readonly string[]): Promise<ApiResult<null>>
 }
 
 /** What the self-introduction video's upload answers. */
-export interface UploadedVideo {
+interface UploadedVideo {
   video?: string
 }
 
 /** Uploads the self-introduction video as the multipart field `video`, reporting its progress. */
 export function uploadIntroVideo(file: File, onProgress: (percent: number) => void): Promise<ApiResult<UploadedVideo>> {
-  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>())
+  return callUpload('/upload/Upload_movie_personal', [['video', file]], onProgress, asRecord<UploadedVideo>({ video: (value) => (value == null ? undefined : textOf(value)) }))
 }
 
 /** What a call function resolves to. */

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { fakeBackend, type SentForm } from '../testkit'
+import { SAVED } from '../testkit'
+import { backend, type Sent } from '@/shell/testkit'
 import { addWorkAchievement, saveCase, saveCertificate, saveEducation, saveLanguage, saveWork } from './sections'
 
 const referee = { projectname: '开业', role: '', description: '首店', results: '3.5', prove: '王力', prove_tel: '13712345678' }
 const march = { year: '2021', month: '03' }
 
-let sent: SentForm[]
+let sent: Sent[]
 beforeEach(() => {
   localStorage.setItem('userToken', 'tok')
-  sent = fakeBackend()
+  sent = backend({}, SAVED)
 })
 
 const names = () => sent[0].entries.map(([k]) => k)

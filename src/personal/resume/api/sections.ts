@@ -2,7 +2,7 @@
 // languages, work entries with their achievements, part-time cases, and the
 // archives a referee is asked to confirm. One save endpoint per section
 // creates an entry without `id` and changes the entry named by `id`.
-import { asList, call, type ApiResult } from '@/shell/api/call'
+import { asList, call, textChecks, type ApiResult } from '@/shell/api/call'
 import { RequestForm } from '@/shell/api/form'
 
 /** A period as the backend keeps it; months as stored ("3" or "03"). */
@@ -60,7 +60,7 @@ export interface AchievementFields {
 }
 
 /** A stored project: a work entry's achievement or a part-time case. */
-export interface ProjectRecord extends MonthSpan, AchievementFields {
+interface ProjectRecord extends MonthSpan, AchievementFields {
   id: string
 }
 
@@ -111,15 +111,13 @@ function deleteById(path: string): (id: string) => Promise<ApiResult<null>> {
 
 // ---- education, training, certificates, languages
 
-export type EducationSave = SpannedSave<'school' | 'speciality' | 'education'>
 export const saveEducation = spannedSave('/index/resume_edit_edu', ['school', 'speciality', 'education'])
 export const deleteEducation = deleteById('/Personal/del_education')
 
-export type TrainingSave = SpannedSave<'agency' | 'course' | 'description'>
 export const saveTraining = spannedSave('/index/resume_edit_train', ['agency', 'course', 'description'])
 export const deleteTraining = deleteById('/Personal/del_training')
 
-export interface CertificateSave {
+interface CertificateSave {
   id?: string
   name: string
   year: string
@@ -132,7 +130,7 @@ export function saveCertificate(entry: CertificateSave): Promise<ApiResult<null>
 
 export const deleteCertificate = deleteById('/Personal/del_credent')
 
-export interface LanguageSave {
+interface LanguageSave {
   id?: string
   language: string
   level: string
@@ -146,7 +144,7 @@ export const deleteLanguage = deleteById('/Personal/del_language')
 
 // ---- work entries and achievements
 
-export interface WorkSave extends SpanFields {
+interface WorkSave extends SpanFields {
   id?: string
   companyname: string
   jobs: string
@@ -173,8 +171,11 @@ export function saveWork(entry: WorkSave): Promise<ApiResult<null>> {
 
 export const deleteWork = deleteById('/Personal/del_work')
 
+/** What the achievement and archive cards show, each as text. */
+const PROJECT_FIELDS = ['id', 'startyear', 'startmonth', 'endyear', 'endmonth', 'projectname', 'role', 'description', 'results', 'prove', 'prove_tel'] as const
+
 export function getWorkAchievements(workId: string): Promise<ApiResult<WorkAchievement[]>> {
-  return call('/work/get_work_pro_list', { work_id: workId }, asList<WorkAchievement>())
+  return call('/work/get_work_pro_list', { work_id: workId }, asList<WorkAchievement>(textChecks(PROJECT_FIELDS)))
 }
 
 export function addWorkAchievement(workId: string, fields: AchievementFields & SpanFields): Promise<ApiResult<null>> {
@@ -196,7 +197,7 @@ export function deleteWorkAchievement(id: string): Promise<ApiResult<null>> {
 
 // ---- part-time cases
 
-export interface CaseSave extends AchievementFields, SpanFields {
+interface CaseSave extends AchievementFields, SpanFields {
   id?: string
 }
 
@@ -214,7 +215,7 @@ export const deleteCase = deleteById('/Personal/del_project')
 // ---- referee archives
 
 export function getProveList(): Promise<ApiResult<ProveRecord[]>> {
-  return call('/resume/prove_list', {}, asList<ProveRecord>())
+  return call('/resume/prove_list', {}, asList<ProveRecord>(textChecks([...PROJECT_FIELDS, 'fullname'])))
 }
 
 export function confirmArchive(id: string): Promise<ApiResult<null>> {

@@ -21,7 +21,7 @@ export function useDescriptionSubEditor(target: string): Ref<string> {
   return text
 }
 
-export interface DescriptionReceiver<T> {
+interface DescriptionReceiver<T> {
   /** The handed-back text, or null when none came. */
   handedBack: string | null
   /** The form parked on the way to the sub-editor, when this visit returns from it. */
@@ -32,7 +32,7 @@ export interface DescriptionReceiver<T> {
  * For the editor: what came back from its sub-editor `subEditor`, and the
  * parking of `snapshot()` whenever it leaves toward that sub-editor.
  */
-export function useDescriptionReceiver<T>(subEditor: string, snapshot: () => T): DescriptionReceiver<T> {
+function useDescriptionReceiver<T>(subEditor: string, snapshot: () => T): DescriptionReceiver<T> {
   const route = useRoute()
   const key = route.path
   const temp = route.query.temp

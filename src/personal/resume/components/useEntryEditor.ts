@@ -11,7 +11,7 @@ import type { EntryEditorFrame } from './EntryFrame.vue'
 import { readEntry, textOf } from './entryRules'
 import { useEntrySave, type EntrySaveOptions, type EntrySend } from './useEntrySave'
 
-export interface EntryEditorOptions<E, F> extends EntrySaveOptions {
+interface EntryEditorOptions<E, F> extends EntrySaveOptions {
   /** the form as the entry (or nothing readable) fills it */
   fields: (entry: E | null) => F
   /** the save of the entry `id`, or null when a check refused it */

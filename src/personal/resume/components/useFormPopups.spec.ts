@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent } from 'vue'
-import { fakeBackend, type Reply } from '../testkit'
+import { SAVED } from '../testkit'
+import { backend, type Envelope } from '@/shell/testkit'
 import { useDictionaryColumns } from './useFormPopups'
 
 const mounted: VueWrapper[] = []
 afterEach(() => mounted.splice(0).forEach((w) => w.unmount()))
 
-async function columnsAfterLoad(reply: Reply) {
-  const sent = fakeBackend({ '/index/get_category_other': reply })
+async function columnsAfterLoad(reply: Partial<Envelope>) {
+  const sent = backend({ '/index/get_category_other': reply }, SAVED)
   let columns!: ReturnType<typeof useDictionaryColumns<'QS_language' | 'QS_language_level'>>
   const Form = defineComponent({
     setup() {

@@ -10,7 +10,7 @@ import { getDictionaries } from '@/shell/api/lookups'
 import { toOptions, type DictionaryKey } from '@/shell/lookups'
 import type { PickerOption } from './entryRules'
 
-export type FormPopup = 'beginflag' | 'endflag' | 'educationflag' | 'typeflag' | 'levelflag'
+type FormPopup = 'beginflag' | 'endflag' | 'educationflag' | 'typeflag' | 'levelflag'
 
 export function useFormPopups() {
   const beginflag = ref(false)

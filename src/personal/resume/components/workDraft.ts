@@ -9,7 +9,7 @@ import { spanOf } from './monthSpan'
 import { ResumeKeys } from '../keys'
 
 /** The parked work form (`worked`, JSON text) and a new entry's drafted achievements (`job`, a JSON list of JSON texts). */
-export const WorkDraftKeys = ResumeKeys
+const WorkDraftKeys = ResumeKeys
 
 /** The owner of a new entry's draft. */
 export const NEW_WORK = 'new'

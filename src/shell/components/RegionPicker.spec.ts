@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import RegionPicker from './RegionPicker.vue'
+
+const { getDistricts } = vi.hoisted(() => ({ getDistricts: vi.fn() }))
+vi.mock('@/shell/api/lookups', () => ({ getDistricts }))
+vi.mock('@/shell/composables/usePopupBack', () => ({ usePopupBack: () => ({ openPop: vi.fn(), close: vi.fn() }) }))
+
+const LEVELS: Record<string, Record<string, string>> = { top: { '33': '浙江省' }, '33': { '3301': '杭州市' }, '3301': { '330106': '西湖区' } }
+
+afterEach(() => {
+  getDistricts.mockReset()
+  document.body.innerHTML = ''
+})
+
+function open(props: Record<string, unknown> = {}) {
+  getDistricts.mockImplementation(async (pid?: string) => LEVELS[pid ?? 'top'] ?? {})
+  return mount(RegionPicker, { props: { show: true, ...props }, attachTo: document.body })
+}
+
+async function tap(text: string): Promise<void> {
+  const find = () => [...document.querySelectorAll<HTMLElement>('.van-cascader__option')].find((o) => o.textContent?.trim() === text)
+  await vi.waitFor(() => expect(find()).toBeDefined())
+  find()!.click()
+}
+
+describe('the feeds’ region picker', () => {
+  it.each([
+    ['the region lookup’s provinces when the host names none', undefined, 1],
+    ['the host’s own provinces when it names them', async () => ({ '33': '浙江省' }), 0],
+  ])('offers %s', async (_case, provinces, lookupsForProvinces) => {
+    open(provinces ? { provinces } : {})
+    await flushPromises()
+    expect(document.body.textContent).toContain('浙江省')
+    expect(getDistricts.mock.calls.filter(([pid]) => pid === undefined)).toHaveLength(lookupsForProvinces)
+  })
+
+  it('completes a pick only with a district, asked with the multipart flag when the host sets it', async () => {
+    const picker = open({ multipartLeaf: true })
+    await flushPromises()
+    await tap('浙江省')
+    await flushPromises()
+    expect(picker.emitted('pick')).toBeUndefined()
+    await tap('杭州市')
+    await flushPromises()
+    expect(getDistricts).toHaveBeenLastCalledWith('3301', true)
+    await tap('西湖区')
+    await flushPromises()
+    expect(picker.emitted('pick')).toEqual([['330106', '西湖区']])
+  })
+
+  it('hands “不限地区” to its host as no region', async () => {
+    const picker = open()
+    await flushPromises()
+    ;[...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('不限地区'))?.click()
+    expect(picker.emitted('anyRegion')).toHaveLength(1)
+    expect(picker.emitted('update:show')).toEqual([[false]])
+  })
+})
