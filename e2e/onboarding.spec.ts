@@ -78,13 +78,15 @@ test.describe('job seeker onboarding', () => {
     await expect(page.getByText('求职需求')).toBeVisible()
     // the intention and both cascaders' first levels are asked for together, the dictionaries after the intention
     const LOOKS = ['/index/get_resume_intent', '/index/get_jobs_cache', '/index/get_category_list', '/index/get_category_other']
+    // (requests sent together may reach the backend in any order: what is certain is that each is asked
+    // once and that the dictionaries wait for the intention's reply)
     await expect
       .poll(async () => {
         const paths = (await demo.requests()).map((r) => r.path.replace(/^\/Api/, ''))
         const opened = paths.slice(paths.lastIndexOf('/index/resume_edit') + 1).filter((p) => LOOKS.includes(p))
-        return [opened.slice(0, 3).sort(), opened.slice(3)]
+        return { asked: [...opened].sort(), dictionariesAfterIntention: opened.indexOf('/index/get_category_other') > opened.indexOf('/index/get_resume_intent') }
       })
-      .toEqual([['/index/get_category_list', '/index/get_jobs_cache', '/index/get_resume_intent'], ['/index/get_category_other']])
+      .toEqual({ asked: [...LOOKS].sort(), dictionariesAfterIntention: true })
     await pickFirst(page, '职位性质')
     await type(page, '期望薪资', '8000')
     await pickFirst(page, '期望行业')
