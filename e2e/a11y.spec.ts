@@ -225,6 +225,49 @@ test.describe('the Homes say what is chosen', () => {
   })
 })
 
+test.describe('an open pop-up', () => {
+  const inPopup = (page: Page) => page.evaluate(() => document.activeElement?.closest('.van-popup') != null)
+
+  test('takes the focus, keeps Tab and Shift+Tab inside, and gives the focus back when a back closes it', async ({ page, demo }) => {
+    await signIn(page, demo, SEEKER_MOBILE, '2', '/addschool')
+    const row = page.getByRole('button', { name: /^学历 / })
+    await row.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
+    await expect.poll(() => inPopup(page)).toBe(true)
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await inPopup(page)).toBe(true)
+    }
+    // the overlay behind it is no focus stop
+    expect(await page.locator('.van-overlay').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).not.toContain(0)
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('button', { name: '确认' })).toBeHidden()
+    await expect(row).toBeFocused()
+  })
+
+  test('a confirm dialog is labelled by its title element and hands the focus back to its opener', async ({ page, demo }) => {
+    await signIn(page, demo, '13800000001', '1', '/my')
+    const service = page.getByRole('button', { name: '联系客服' })
+    await service.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog', { name: '是否联系客服' })
+    await expect(dialog).toBeVisible()
+    const labelledBy = await dialog.getAttribute('aria-labelledby')
+    expect(labelledBy).toMatch(/^lh-dialog-title-/)
+    await expect(page.locator(`[id="${labelledBy}"]`)).toHaveText('是否联系客服')
+    await expect.poll(() => inPopup(page)).toBe(true)
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    expect(await inPopup(page)).toBe(true)
+    await dialog.getByRole('button', { name: '取消' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(dialog).toBeHidden()
+    await expect(service).toBeFocused()
+  })
+})
+
 test.describe('with the keyboard alone', () => {
   test('the password login is done with Tab, Space and Enter', async ({ page, demo }) => {
     void demo

@@ -62,4 +62,12 @@ describe('a kit overlay written as a tag', () => {
     expect(wrapper.findComponent({ name: 'van-popup' }).props('closeOnPopstate')).toBe(false)
     wrapper.unmount()
   })
+
+  it('names its overlay 关闭 and keeps it out of the Tab order', () => {
+    const { wrapper } = makeScreen('v-model')
+    const overlay = document.querySelector('.van-overlay')!
+    expect(overlay.getAttribute('aria-label')).toBe('关闭')
+    expect(overlay.getAttribute('tabindex')).toBe('-1')
+    wrapper.unmount()
+  })
 })
