@@ -11,14 +11,11 @@ import { openSignedIn } from './support/accounts'
 const require = createRequire(import.meta.url)
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
 
-/** Rules left aside, each for what is left to do elsewhere. */
+/** Rules left aside, each with why. */
 const LEFT_RULES = [
   // the start page fixes the zoom (user-scalable=no), as the app's start-up asks
   'meta-viewport',
 ]
-
-/** Failures that lie in pieces being reworked apart from this work, by rule and the selector they hit. */
-const LEFT_NODES: { rule: string; selector: RegExp; why: string }[] = []
 
 /**
  * The app's own named colours, which stay as they stand even where they read under 4.5 : 1:
@@ -26,12 +23,13 @@ const LEFT_NODES: { rule: string; selector: RegExp; why: string }[] = []
  * empty form's button (and its white text), and the grey #989898.
  */
 const BRAND_GREENS = ['#12c79d', '#1ec79d']
-const NAMED_GREYS = ['#cccccc', '#989898']
+const NAMED_GREY_TEXT = '#989898'
+const EMPTY_FORM_BUTTON = '#cccccc'
 function namedColours(fg: string, bg: string): boolean {
   const f = fg.toLowerCase()
   const b = bg.toLowerCase()
-  if (BRAND_GREENS.includes(f) || NAMED_GREYS.includes(f)) return true
-  return f === '#ffffff' && (BRAND_GREENS.includes(b) || b === '#cccccc')
+  if (BRAND_GREENS.includes(f) || f === NAMED_GREY_TEXT) return true
+  return f === '#ffffff' && (BRAND_GREENS.includes(b) || b === EMPTY_FORM_BUTTON)
 }
 
 interface Failure {
@@ -60,8 +58,7 @@ async function seriousFailures(page: Page): Promise<Failure[]> {
       nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' '), fg: n.any[0]?.data?.fgColor ?? '', bg: n.any[0]?.data?.bgColor ?? '' })),
     }))
   })
-  const kept = (rule: string, node: FoundNode): boolean =>
-    !LEFT_NODES.some((n) => n.rule === rule && n.selector.test(node.target)) && !(rule === 'color-contrast' && namedColours(node.fg, node.bg))
+  const kept = (rule: string, node: FoundNode): boolean => !(rule === 'color-contrast' && namedColours(node.fg, node.bg))
   return found
     .filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !LEFT_RULES.includes(f.rule))
     .map((f) => ({
@@ -241,6 +238,7 @@ test.describe('an open pop-up', () => {
     }
     // the overlay behind it is no focus stop
     expect(await page.locator('.van-overlay').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).not.toContain(0)
+    expect(await seriousFailures(page)).toEqual([])
     await page.keyboard.press('Escape')
     await expect(page.getByRole('button', { name: '确认' })).toBeHidden()
     await expect(row).toBeFocused()
@@ -256,6 +254,7 @@ test.describe('an open pop-up', () => {
     const labelledBy = await dialog.getAttribute('aria-labelledby')
     expect(labelledBy).toMatch(/^lh-dialog-title-/)
     await expect(page.locator(`[id="${labelledBy}"]`)).toHaveText('是否联系客服')
+    expect(await seriousFailures(page)).toEqual([])
     await expect.poll(() => inPopup(page)).toBe(true)
     await page.keyboard.press('Tab')
     await page.keyboard.press('Tab')

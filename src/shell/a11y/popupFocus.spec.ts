@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { holdPopupFocus, nameDialog } from './popupFocus'
+import { holdPopupFocus, nameDialog, unlistPickerColumns } from './popupFocus'
 
 /** A page with an opener button and a shown kit pop-up holding the given controls. */
 function makePage(inside: string[], { dialogTitle }: { dialogTitle?: string } = {}) {
@@ -114,5 +114,14 @@ describe('a kit dialog', () => {
     popup.setAttribute('aria-labelledby', '')
     nameDialog(popup)
     expect(popup.hasAttribute('aria-labelledby')).toBe(false)
+  })
+})
+
+describe('a kit picker in a pop-up', () => {
+  it('tells its columns of buttons that they are no list', () => {
+    const { popup } = makePage([])
+    popup.innerHTML = '<ul class="van-picker-column__wrapper"><li role="button" tabindex="0">本科</li></ul>'
+    unlistPickerColumns(popup)
+    expect(popup.querySelector('ul')!.getAttribute('role')).toBe('none')
   })
 })

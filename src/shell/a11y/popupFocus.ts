@@ -6,6 +6,7 @@
 //
 // The kit names its dialogs with their title's text in `aria-labelledby`; an
 // id is what that attribute takes, so the title (else the message) gets one.
+// Its picker columns are lists of buttons, so they are told to be no list.
 
 const FOCUSABLE = [
   'a[href]',
@@ -57,6 +58,11 @@ export function nameDialog(root: HTMLElement): void {
     title.id = `lh-dialog-title-${lastTitleId}`
   }
   root.setAttribute('aria-labelledby', title.id)
+}
+
+/** The kit's picker columns are lists whose rows are buttons: a list of buttons, not of items. */
+export function unlistPickerColumns(root: HTMLElement): void {
+  for (const column of Array.from(root.querySelectorAll('ul.van-picker-column__wrapper'))) column.setAttribute('role', 'none')
 }
 
 function focusables(root: HTMLElement): HTMLElement[] {
@@ -113,6 +119,7 @@ export function holdPopupFocus(doc: Document = document): () => void {
     if (!root || holds.some((h) => h !== hold && h.root === root)) return
     hold.root = root
     nameDialog(root)
+    unlistPickerColumns(root)
     if (!root.contains(doc.activeElement)) {
       if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1')
       root.focus({ preventScroll: true })

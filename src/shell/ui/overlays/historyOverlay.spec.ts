@@ -70,4 +70,17 @@ describe('a kit overlay written as a tag', () => {
     expect(overlay.getAttribute('tabindex')).toBe('-1')
     wrapper.unmount()
   })
+
+  it('leaves an overlay that does not close the pop-up unnamed, as it is no button', () => {
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => h(HistoryPopup, { show: true, closeOnClickOverlay: false, 'onUpdate:show': () => {} }, () => h('p', '学历')),
+      }),
+      { attachTo: document.body },
+    )
+    const overlay = document.querySelector('.van-overlay')!
+    expect(overlay.hasAttribute('aria-label')).toBe(false)
+    expect(overlay.hasAttribute('role')).toBe(false)
+    wrapper.unmount()
+  })
 })

@@ -27,7 +27,15 @@ function closerOf(attrs: Record<string, unknown>): (() => void) | null {
   return null
 }
 
-export function historyOverlay(kit: Component, name: string) {
+/** Whether a tap on the overlay closes the pop-up: as the screen says, else the kit's default. */
+function overlayCloses(attrs: Record<string, unknown>, kitDefault: boolean): boolean {
+  const given = attrs.closeOnClickOverlay ?? attrs['close-on-click-overlay']
+  if (given === undefined) return kitDefault
+  return given === '' || given === true || given === 'true'
+}
+
+/** `overlayClosesByDefault`: whether the kit's overlay closes the pop-up on a tap unless the screen says otherwise. */
+export function historyOverlay(kit: Component, name: string, overlayClosesByDefault = true) {
   return defineComponent({
     name,
     inheritAttrs: false,
@@ -59,7 +67,11 @@ export function historyOverlay(kit: Component, name: string) {
             show: props.show,
             // the kit's own close on a history move would close every overlay at once
             closeOnPopstate: false,
-            overlayProps: { tabindex: -1, 'aria-label': '关闭', ...(attrs.overlayProps as Record<string, unknown> | undefined) },
+            // a closing overlay is the kit's button: named, and no Tab stop (the pop-up has its own close)
+            overlayProps: {
+              ...(overlayCloses(attrs, overlayClosesByDefault) ? { tabindex: -1, 'aria-label': '关闭' } : {}),
+              ...(attrs.overlayProps as Record<string, unknown> | undefined),
+            },
           },
           slots,
         )
