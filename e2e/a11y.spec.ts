@@ -238,6 +238,7 @@ test.describe('an open pop-up', () => {
     }
     // the overlay behind it is no focus stop
     expect(await page.locator('.van-overlay').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).not.toContain(0)
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0)
     expect(await seriousFailures(page)).toEqual([])
     await page.keyboard.press('Escape')
     await expect(page.getByRole('button', { name: '确认' })).toBeHidden()

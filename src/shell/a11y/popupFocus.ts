@@ -8,6 +8,13 @@
 // id is what that attribute takes, so the title (else the message) gets one.
 // Its picker columns are lists of buttons, so they are told to be no list.
 
+/**
+ * The kit's overlay, a tap target for the pointer, made a focusable button without a name when a tap
+ * on it closes the pop-up: here it is neither a Tab stop nor read out (the pop-up's own close and the
+ * back close it for the keyboard and the screen reader).
+ */
+export const QUIET_OVERLAY = { role: undefined, tabindex: undefined, 'aria-hidden': 'true' }
+
 const FOCUSABLE = [
   'a[href]',
   'button:not([disabled])',

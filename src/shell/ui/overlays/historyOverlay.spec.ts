@@ -63,24 +63,20 @@ describe('a kit overlay written as a tag', () => {
     wrapper.unmount()
   })
 
-  it('names its overlay 关闭 and keeps it out of the Tab order', () => {
-    const { wrapper } = makeScreen('v-model')
-    const overlay = document.querySelector('.van-overlay')!
-    expect(overlay.getAttribute('aria-label')).toBe('关闭')
-    expect(overlay.getAttribute('tabindex')).toBe('-1')
-    wrapper.unmount()
-  })
-
-  it('leaves an overlay that does not close the pop-up unnamed, as it is no button', () => {
+  it.each([
+    ['closes the pop-up on a tap', {}],
+    ['does not close it', { closeOnClickOverlay: false }],
+  ])('keeps an overlay that %s out of the Tab order and unread', (_case, props) => {
     const wrapper = mount(
       defineComponent({
-        setup: () => () => h(HistoryPopup, { show: true, closeOnClickOverlay: false, 'onUpdate:show': () => {} }, () => h('p', '学历')),
+        setup: () => () => h(HistoryPopup, { show: true, ...props, 'onUpdate:show': () => {} }, () => h('p', '学历')),
       }),
       { attachTo: document.body },
     )
-    const overlay = document.querySelector('.van-overlay')!
-    expect(overlay.hasAttribute('aria-label')).toBe(false)
-    expect(overlay.hasAttribute('role')).toBe(false)
+    const overlay = wrapper.find('.van-overlay')
+    expect(overlay.attributes()).toMatchObject({ 'aria-hidden': 'true' })
+    expect(overlay.attributes('tabindex')).toBeUndefined()
+    expect(overlay.attributes('role')).toBeUndefined()
     wrapper.unmount()
   })
 })

@@ -4,11 +4,10 @@
 // listens for: its `update:show`, else its tap outside, else its cancel. An
 // overlay that the screen gives no way to close (the update's progress) takes
 // no entry. While shown it holds the focus (see holdPopupFocus), and its
-// overlay, a tap target for the pointer, stays out of the Tab order with the
-// name 关闭.
+// overlay stays out of the Tab order.
 import { defineComponent, h, onBeforeUnmount, watch, type Component } from 'vue'
 import { usePopupEntry } from '@/shell/composables/usePopupEntry'
-import { holdPopupFocus } from '@/shell/a11y/popupFocus'
+import { holdPopupFocus, QUIET_OVERLAY } from '@/shell/a11y/popupFocus'
 
 type Handler = (...args: unknown[]) => void
 
@@ -27,15 +26,7 @@ function closerOf(attrs: Record<string, unknown>): (() => void) | null {
   return null
 }
 
-/** Whether a tap on the overlay closes the pop-up: as the screen says, else the kit's default. */
-function overlayCloses(attrs: Record<string, unknown>, kitDefault: boolean): boolean {
-  const given = attrs.closeOnClickOverlay ?? attrs['close-on-click-overlay']
-  if (given === undefined) return kitDefault
-  return given === '' || given === true || given === 'true'
-}
-
-/** `overlayClosesByDefault`: whether the kit's overlay closes the pop-up on a tap unless the screen says otherwise. */
-export function historyOverlay(kit: Component, name: string, overlayClosesByDefault = true) {
+export function historyOverlay(kit: Component, name: string) {
   return defineComponent({
     name,
     inheritAttrs: false,
@@ -67,11 +58,7 @@ export function historyOverlay(kit: Component, name: string, overlayClosesByDefa
             show: props.show,
             // the kit's own close on a history move would close every overlay at once
             closeOnPopstate: false,
-            // a closing overlay is the kit's button: named, and no Tab stop (the pop-up has its own close)
-            overlayProps: {
-              ...(overlayCloses(attrs, overlayClosesByDefault) ? { tabindex: -1, 'aria-label': '关闭' } : {}),
-              ...(attrs.overlayProps as Record<string, unknown> | undefined),
-            },
+            overlayProps: { ...QUIET_OVERLAY, ...(attrs.overlayProps as Record<string, unknown> | undefined) },
           },
           slots,
         )
