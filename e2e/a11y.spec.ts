@@ -11,28 +11,26 @@ import { openSignedIn } from './support/accounts'
 const require = createRequire(import.meta.url)
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
 
-/** Rules left aside, each for what is left to do elsewhere. */
+/** Rules left aside, each with why. */
 const LEFT_RULES = [
-  // the colours' contrast is mended with the theme's colours, apart from this work
-  'color-contrast',
   // the start page fixes the zoom (user-scalable=no), as the app's start-up asks
   'meta-viewport',
 ]
 
-/** Failures that lie in pieces being reworked apart from this work, by rule and the selector they hit. */
-const LEFT_NODES: { rule: string; selector: RegExp; why: string }[] = [
-  // the kit's pop-up overlay is a focusable, unnamed button: the shared overlays still have to name it
-  // (or take it out of the focus order) and keep the focus inside the open pop-up
-  { rule: 'aria-command-name', selector: /\.van-overlay/, why: 'the shared overlays' },
-  // the paged list's feed holds plain cards: its cards still have to be articles
-  { rule: 'aria-required-children', selector: /\[role="feed"\]|\.van-list/, why: 'the shared paged list' },
-  // the paged list scrolls by itself without taking the focus: it still has to be focusable (or its cards)
-  { rule: 'scrollable-region-focusable', selector: /\.paged-list/, why: 'the shared paged list' },
-  // the company's my tab: its settings icon carries a name without a role (it has to be a button),
-  // and its menu's rows are buttons in place of list items (the role has to go to an element inside each li)
-  { rule: 'aria-prohibited-attr', selector: /\.van-icon-setting-o/, why: "the company's my tab" },
-  { rule: 'list', selector: /^ul$|\.my__menu/, why: "the company's my tab" },
-]
+/**
+ * The app's own named colours, which stay as they stand even where they read under 4.5 : 1:
+ * the brand green as text or as a button's background under white text, the grey of an
+ * empty form's button (and its white text), and the grey #989898.
+ */
+const BRAND_GREENS = ['#12c79d', '#1ec79d']
+const NAMED_GREY_TEXT = '#989898'
+const EMPTY_FORM_BUTTON = '#cccccc'
+function namedColours(fg: string, bg: string): boolean {
+  const f = fg.toLowerCase()
+  const b = bg.toLowerCase()
+  if (BRAND_GREENS.includes(f) || f === NAMED_GREY_TEXT) return true
+  return f === '#ffffff' && (BRAND_GREENS.includes(b) || b === EMPTY_FORM_BUTTON)
+}
 
 interface Failure {
   rule: string
@@ -40,17 +38,34 @@ interface Failure {
   targets: string[]
 }
 
+interface FoundNode {
+  target: string
+  fg: string
+  bg: string
+}
+
 async function seriousFailures(page: Page): Promise<Failure[]> {
   // the start page's policy refuses inline scripts: the test's own evaluation is not bound by it
   await page.evaluate(AXE_SOURCE)
   const found = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: { target: unknown[] }[] }[] }> } }).axe
+    type Check = { data?: { fgColor?: string; bgColor?: string } | null }
+    type Node = { target: unknown[]; any: Check[] }
+    const axe = (window as unknown as { axe: { run(ctx: unknown, options: unknown): Promise<{ violations: { id: string; impact: string | null; nodes: Node[] }[] }> } }).axe
     const result = await axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } })
-    return result.violations.map((v) => ({ rule: v.id, impact: v.impact ?? '', targets: v.nodes.map((n) => n.target.map(String).join(' ')) }))
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.nodes.map((n) => ({ target: n.target.map(String).join(' '), fg: n.any[0]?.data?.fgColor ?? '', bg: n.any[0]?.data?.bgColor ?? '' })),
+    }))
   })
+  const kept = (rule: string, node: FoundNode): boolean => !(rule === 'color-contrast' && namedColours(node.fg, node.bg))
   return found
     .filter((f) => (f.impact === 'critical' || f.impact === 'serious') && !LEFT_RULES.includes(f.rule))
-    .map((f) => ({ ...f, targets: f.targets.filter((t) => !LEFT_NODES.some((n) => n.rule === f.rule && n.selector.test(t))) }))
+    .map((f) => ({
+      rule: f.rule,
+      impact: f.impact,
+      targets: f.nodes.filter((n) => kept(f.rule, n)).map((n) => (f.rule === 'color-contrast' ? `${n.target} (${n.fg} on ${n.bg})` : n.target)),
+    }))
     .filter((f) => f.targets.length > 0)
 }
 
@@ -128,6 +143,25 @@ test.describe('the main screens with axe-core', () => {
       open: (page, demo) => signIn(page, demo, SEEKER_MOBILE, '2', '/addschool'),
       ready: (page) => expect(page.getByRole('heading', { name: '添加教育经历' })).toBeVisible(),
     },
+    {
+      name: 'the company wallet',
+      open: (page, demo) => signIn(page, demo, '13800000001', '1', '/companyWallet'),
+      ready: (page) => expect(page.getByText('消费记录')).toBeVisible(),
+    },
+    {
+      name: 'the message hub',
+      open: (page, demo) => signIn(page, demo, '13800000001', '1', '/connect'),
+      ready: (page) => expect(page.getByRole('tab').filter({ hasText: '解锁' })).toBeVisible(),
+    },
+    {
+      name: 'the talent résumé',
+      open: async (page, demo) => {
+        await signIn(page, demo, '13800000001', '1', '/home')
+        await page.locator('.cast-card').first().click()
+        await expect(page).toHaveURL(/#\/talentResume\//)
+      },
+      ready: (page) => expect(page.getByRole('button', { name: '查看联系方式' })).toBeVisible(),
+    },
   ]
   for (const screen of screens) {
     test(`${screen.name} has no serious failure`, async ({ page, demo }) => {
@@ -185,6 +219,52 @@ test.describe('the Homes say what is chosen', () => {
     await chips.nth(1).focus()
     await page.keyboard.press('Space')
     await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true')
+  })
+})
+
+test.describe('an open pop-up', () => {
+  const inPopup = (page: Page) => page.evaluate(() => document.activeElement?.closest('.van-popup') != null)
+
+  test('takes the focus, keeps Tab and Shift+Tab inside, and gives the focus back when a back closes it', async ({ page, demo }) => {
+    await signIn(page, demo, SEEKER_MOBILE, '2', '/addschool')
+    const row = page.getByRole('button', { name: /^学历 / })
+    await row.focus()
+    await page.keyboard.press('Enter')
+    await expect(page.getByRole('button', { name: '确认' })).toBeVisible()
+    await expect.poll(() => inPopup(page)).toBe(true)
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await inPopup(page)).toBe(true)
+    }
+    // the overlay behind it is no focus stop
+    expect(await page.locator('.van-overlay').evaluateAll((els) => els.map((el) => (el as HTMLElement).tabIndex))).not.toContain(0)
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCount(0)
+    expect(await seriousFailures(page)).toEqual([])
+    await page.keyboard.press('Escape')
+    await expect(page.getByRole('button', { name: '确认' })).toBeHidden()
+    await expect(row).toBeFocused()
+  })
+
+  test('a confirm dialog is labelled by its title element and hands the focus back to its opener', async ({ page, demo }) => {
+    await signIn(page, demo, '13800000001', '1', '/my')
+    const service = page.getByRole('button', { name: '联系客服' })
+    await service.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.getByRole('dialog', { name: '是否联系客服' })
+    await expect(dialog).toBeVisible()
+    const labelledBy = await dialog.getAttribute('aria-labelledby')
+    expect(labelledBy).toMatch(/^lh-dialog-title-/)
+    await expect(page.locator(`[id="${labelledBy}"]`)).toHaveText('是否联系客服')
+    expect(await seriousFailures(page)).toEqual([])
+    await expect.poll(() => inPopup(page)).toBe(true)
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Tab')
+    expect(await inPopup(page)).toBe(true)
+    await dialog.getByRole('button', { name: '取消' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(dialog).toBeHidden()
+    await expect(service).toBeFocused()
   })
 })
 

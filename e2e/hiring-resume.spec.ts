@@ -72,7 +72,7 @@ test.describe('talent résumé', () => {
 
     await page.getByRole('button', { name: '收藏' }).click()
     await expect(page.getByText('收藏成功')).toBeVisible()
-    await expect(page.getByRole('button', { name: '取消收藏' })).toBeVisible()
+    await expect(page.getByRole('button', { name: '收藏', pressed: true })).toBeVisible()
     const favourites = await demo.api<{ resume_id: string }[]>('/Company/resume_favorites', { token, page: '1' })
     expect(favourites.data.map((f) => f.resume_id)).toContain(id)
 

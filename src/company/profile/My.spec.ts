@@ -59,4 +59,16 @@ describe('the company "my" tab', () => {
     expect(localStorage.getItem('settingType')).toBe('company')
     screen.unmount()
   })
+
+  it('names its settings icon as a button and keeps its menu a list of items that hold a button each', async () => {
+    const { screen } = await open(summary())
+    const settings = screen.find('.my__settings')
+    expect(settings.attributes()).toMatchObject({ role: 'button', tabindex: '0', 'aria-label': '设置' })
+    const items = screen.findAll('.my__menu > li')
+    expect(items.map((li) => li.attributes('role'))).toEqual(Array(6).fill(undefined))
+    expect(items.map((li) => li.find('[role="button"]').text())).toEqual(['我的公司', '职位管理', '常见问题', '意见反馈', '联系客服', '切换身份'])
+    await items[1]!.find('[role="button"]').trigger('click')
+    expect(router.push).toHaveBeenCalledWith('/positionManage')
+    screen.unmount()
+  })
 })

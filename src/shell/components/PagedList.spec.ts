@@ -4,6 +4,7 @@ import { defineComponent, h } from 'vue'
 import { RequestFailed } from '@/shell/api/call'
 import { usePagedList, type PageFetcher } from '@/shell/composables/usePagedList'
 import PagedList from './PagedList.vue'
+import { useFeedRow } from './feedRows'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/ui/feedback', () => ({ toast }))
@@ -77,5 +78,73 @@ describe('the paged list', () => {
   ])('offers no pull %s', async (_case, props, disabled) => {
     const wrapper = await open(async () => rowsOf(2), props)
     expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(disabled)
+  })
+})
+
+describe('the paged list with a screen reader', () => {
+  /** A host whose rows bind the slot's article attributes, or come from a row control inside the slot. */
+  async function openArticles(fetchPage: PageFetcher<string>, props: Record<string, unknown> = {}) {
+    const Row = defineComponent({
+      props: { index: { type: Number, required: true }, text: { type: String, required: true } },
+      setup(p) {
+        const { row } = useFeedRow()
+        return () => h('p', { class: 'row', ...row(p.index) }, p.text)
+      },
+    })
+    const Host = defineComponent({
+      setup() {
+        const list = usePagedList(fetchPage, { pageSize: 10 })
+        return () => h(PagedList<string>, { list, ...props }, { default: ({ rows }: { rows: string[] }) => rows.map((r, i) => h(Row, { index: i, text: r })) })
+      },
+    })
+    const wrapper = mount(Host)
+    await flushPromises()
+    return wrapper
+  }
+
+  it('calls each row an article at its place, of an unknown count until the list has ended', async () => {
+    let lastPage: (rows: string[]) => void = () => {}
+    const wrapper = await openArticles((page) => (page === '1' ? Promise.resolve(rowsOf(10)) : new Promise((resolve) => (lastPage = resolve))))
+    wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+    await flushPromises()
+    const first = wrapper.findAll('.row')
+    expect(first[0]!.attributes()).toMatchObject({ role: 'article', 'aria-posinset': '1', 'aria-setsize': '-1' })
+    expect(first[9]!.attributes('aria-posinset')).toBe('10')
+    lastPage(rowsOf(3))
+    await flushPromises()
+    const all = wrapper.findAll('.row')
+    expect(all.map((r) => r.attributes('aria-setsize'))).toEqual(Array(13).fill('13'))
+    expect(all[12]!.attributes('aria-posinset')).toBe('13')
+  })
+
+  it('says the feed is busy while a page is on its way', async () => {
+    let answer: (rows: string[]) => void = () => {}
+    const wrapper = await openArticles(() => new Promise((resolve) => (answer = resolve)))
+    const feed = wrapper.find('[role="feed"]')
+    expect(feed.attributes('aria-busy')).toBe('true')
+    answer(rowsOf(2))
+    await flushPromises()
+    expect(feed.attributes('aria-busy')).toBe('false')
+  })
+
+  it.each([
+    ['a list that scrolls itself is a named focus stop', { scroll: true, label: '人才列表' }, { tabindex: '0', role: 'region', 'aria-label': '人才列表' }],
+    ['a list that scrolls with its page is not', {}, { tabindex: undefined, role: undefined, 'aria-label': undefined }],
+  ])('%s', async (_case, props, expected) => {
+    const wrapper = await openArticles(async () => rowsOf(2), props)
+    const scroller = wrapper.find('.paged-list')
+    expect({ tabindex: scroller.attributes('tabindex'), role: scroller.attributes('role'), 'aria-label': scroller.attributes('aria-label') }).toEqual(expected)
+  })
+
+  it('gives a row control outside a paged list no article attributes', () => {
+    const Row = defineComponent({
+      setup() {
+        const { row, inFeed } = useFeedRow()
+        return () => h('p', { class: 'row', 'data-in-feed': String(inFeed), ...row(0) })
+      },
+    })
+    const row = mount(Row).find('.row')
+    expect(row.attributes('role')).toBeUndefined()
+    expect(row.attributes('data-in-feed')).toBe('false')
   })
 })

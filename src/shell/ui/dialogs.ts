@@ -4,14 +4,17 @@
 import { closeDialog, showConfirmDialog, showDialog } from 'vant'
 import 'vant/es/dialog/style'
 import { openPopupEntry, releasePopupEntry } from '@/shell/composables/popupEntry'
+import { holdPopupFocus } from '@/shell/a11y/popupFocus'
 
 /** Shows a kit dialog; resolves true on confirm, false on cancel or a back. */
 function withEntry(show: () => Promise<unknown>): Promise<boolean> {
   return new Promise((resolve) => {
     let settled = false
+    const release = holdPopupFocus()
     const finish = (confirmed: boolean) => {
       if (settled) return
       settled = true
+      release()
       resolve(confirmed)
     }
     const id = openPopupEntry(() => {

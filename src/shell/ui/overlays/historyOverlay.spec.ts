@@ -62,4 +62,21 @@ describe('a kit overlay written as a tag', () => {
     expect(wrapper.findComponent({ name: 'van-popup' }).props('closeOnPopstate')).toBe(false)
     wrapper.unmount()
   })
+
+  it.each([
+    ['closes the pop-up on a tap', {}],
+    ['does not close it', { closeOnClickOverlay: false }],
+  ])('keeps an overlay that %s out of the Tab order and unread', (_case, props) => {
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () => h(HistoryPopup, { show: true, ...props, 'onUpdate:show': () => {} }, () => h('p', '学历')),
+      }),
+      { attachTo: document.body },
+    )
+    const overlay = wrapper.find('.van-overlay')
+    expect(overlay.attributes()).toMatchObject({ 'aria-hidden': 'true' })
+    expect(overlay.attributes('tabindex')).toBeUndefined()
+    expect(overlay.attributes('role')).toBeUndefined()
+    wrapper.unmount()
+  })
 })

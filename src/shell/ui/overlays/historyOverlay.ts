@@ -3,9 +3,11 @@
 // shown (see usePopupEntry). A back closes the overlay the way the screen
 // listens for: its `update:show`, else its tap outside, else its cancel. An
 // overlay that the screen gives no way to close (the update's progress) takes
-// no entry.
-import { defineComponent, h, type Component } from 'vue'
+// no entry. While shown it holds the focus (see holdPopupFocus), and its
+// overlay stays out of the Tab order.
+import { defineComponent, h, onBeforeUnmount, watch, type Component } from 'vue'
 import { usePopupEntry } from '@/shell/composables/usePopupEntry'
+import { holdPopupFocus, QUIET_OVERLAY } from '@/shell/a11y/popupFocus'
 
 type Handler = (...args: unknown[]) => void
 
@@ -34,8 +36,32 @@ export function historyOverlay(kit: Component, name: string) {
         () => props.show && closerOf(attrs) != null,
         () => closerOf(attrs)?.(),
       )
-      // the kit's own close on a history move would close every overlay at once
-      return () => h(kit, { ...attrs, show: props.show, closeOnPopstate: false }, slots)
+      let release: (() => void) | null = null
+      const letGo = () => {
+        release?.()
+        release = null
+      }
+      watch(
+        () => props.show,
+        (show) => {
+          if (show && !release) release = holdPopupFocus()
+          else if (!show) letGo()
+        },
+        { immediate: true },
+      )
+      onBeforeUnmount(letGo)
+      return () =>
+        h(
+          kit,
+          {
+            ...attrs,
+            show: props.show,
+            // the kit's own close on a history move would close every overlay at once
+            closeOnPopstate: false,
+            overlayProps: { ...QUIET_OVERLAY, ...(attrs.overlayProps as Record<string, unknown> | undefined) },
+          },
+          slots,
+        )
     },
   })
 }
