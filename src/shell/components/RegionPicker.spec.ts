@@ -56,4 +56,18 @@ describe('the feeds’ region picker', () => {
     expect(picker.emitted('anyRegion')).toHaveLength(1)
     expect(picker.emitted('update:show')).toEqual([[false]])
   })
+
+  it.each([
+    ['picks a city without districts itself when the host asks for it', true, [['3302', '宁波市']]],
+    ['waits for a district under such a city otherwise', false, undefined],
+  ])('%s', async (_case, cityEndsPick, picks) => {
+    getDistricts.mockImplementation(async (pid?: string) => ({ ...LEVELS, '33': { '3302': '宁波市' } })[pid ?? 'top'] ?? {})
+    const picker = mount(RegionPicker, { props: { show: true, cityEndsPick }, attachTo: document.body })
+    await flushPromises()
+    await tap('浙江省')
+    await flushPromises()
+    await tap('宁波市')
+    await flushPromises()
+    expect(picker.emitted('pick')).toEqual(picks)
+  })
 })
