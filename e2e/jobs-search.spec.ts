@@ -162,3 +162,30 @@ test('the search history is gone after a log-out', async ({ page, demo }) => {
   await expect(page.getByPlaceholder('搜索职位/公司')).toBeVisible()
   await expect(page.getByText('历史搜索')).toHaveCount(0)
 })
+
+test('the search picks its place without a history entry of its own', async ({ page, demo }) => {
+  await openAsSeeker(page, demo, '/userhome')
+  await expect(page.locator('.userhome .feed-tab__feed .job-card').first()).toBeVisible()
+  await page.getByRole('button', { name: '搜索职位' }).click()
+  await expect(page).toHaveURL(/#\/searchjob$/)
+  const place = page.locator('.job-search__place')
+  const picker = page.locator('.van-popup').filter({ hasText: '请选择所在地区' })
+
+  await place.click()
+  await expect(picker).toBeVisible()
+  await picker.getByText('江苏省', { exact: true }).click()
+  await picker.getByText('苏州市', { exact: true }).click()
+  await picker.getByText('虎丘区', { exact: true }).click()
+  await expect(picker).toBeHidden()
+  await expect(place).toContainText('虎丘区')
+  await expect.poll(async () => (await feedRequests(demo)).some((f) => f.citycategory !== undefined && f.citycategory !== '')).toBe(true)
+
+  await place.click()
+  await picker.getByRole('button', { name: '不限地区' }).click()
+  await expect(picker).toBeHidden()
+  await expect(place).toContainText('不限')
+
+  // the picker added no entry: one back leaves the search
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/userhome$/)
+})

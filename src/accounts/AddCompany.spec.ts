@@ -1,19 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from './testkit'
-import { reply, feedbackSpies } from './testkit'
+import { accountsBackend, feedbackSpies } from './testkit'
+import type { Answer } from '@/shell/testkitFetch'
 import AddCompany from './AddCompany.vue'
 import BlockCompany from './BlockCompany.vue'
 
 vi.mock('@/shell/ui/feedback', (original) =>
   import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
 )
-const api = vi.hoisted(() => ({
-  addShieldedCompany: vi.fn(),
-  getShieldedCompanies: vi.fn(),
-  removeShieldedCompany: vi.fn(),
-}))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+const backend = accountsBackend()
+const ADD = '/personal/shield_company_add'
+const LIST = '/personal/resume_private'
+const REMOVE = '/personal/shield_company_del'
+const sentTo = (path: string) => backend.to(path).map((r) => r.fields)
 
 const feedback = feedbackSpies()
 
@@ -23,7 +24,7 @@ function makeShielded(id: number, comkeyword = `公司${id}`) {
 
 beforeEach(() => {
   Object.values(feedback).forEach((fn) => fn.mockReset())
-  Object.values(api).forEach((fn) => fn.mockReset())
+  backend.reset()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -42,19 +43,18 @@ describe('adding a shielded company', () => {
     await wrapper.find('input').setValue(text)
     await wrapper.find('.van-nav-bar__right').trigger('click')
     expect(feedback.toast).toHaveBeenCalledWith('请输入正确企业名称', { duration: 2000 })
-    expect(api.addShieldedCompany).not.toHaveBeenCalled()
+    expect(sentTo(ADD)).toEqual([])
   })
 
   it('goes back 2000 ms after a success and sends the trimmed name once', async () => {
     vi.useFakeTimers()
-    api.addShieldedCompany.mockResolvedValue(reply(null))
+    backend.reply(ADD, {})
     const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
     await wrapper.find('input').setValue(' 岚禾 ')
     await wrapper.find('.van-nav-bar__right').trigger('click')
     await wrapper.find('.van-nav-bar__right').trigger('click')
     await flushPromises()
-    expect(api.addShieldedCompany).toHaveBeenCalledTimes(1)
-    expect(api.addShieldedCompany).toHaveBeenCalledWith('岚禾')
+    expect(sentTo(ADD)).toMatchObject([{ comkeyword: '岚禾' }])
     expect(feedback.toast).toHaveBeenCalledWith('已屏蔽该公司', { duration: 2000 })
     await vi.advanceTimersByTimeAsync(1999)
     expect(router.currentRoute.value.path).toBe('/addCompany')
@@ -65,7 +65,7 @@ describe('adding a shielded company', () => {
 
   it('does not step back once more when the user has already gone back', async () => {
     vi.useFakeTimers()
-    api.addShieldedCompany.mockResolvedValue(reply(null))
+    backend.reply(ADD, {})
     const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
     await wrapper.find('input').setValue('岚禾')
     await wrapper.find('.van-nav-bar__right').trigger('click')
@@ -77,11 +77,11 @@ describe('adding a shielded company', () => {
   })
 
   it.each([
-    ['the limit', reply(null, 404, '最多只能屏蔽10个'), '最多只能屏蔽10个'],
-    ['a duplicate', reply(null, 404, '该企业已屏蔽'), '该企业已屏蔽'],
-    ['a refusal without a reason', reply(null, 404, ''), '最多只能屏蔽10个'],
+    ['the limit', { code: 404, msg: '最多只能屏蔽10个' }, '最多只能屏蔽10个'],
+    ['a duplicate', { code: 404, msg: '该企业已屏蔽' }, '该企业已屏蔽'],
+    ['a refusal without a reason', { code: 404, msg: '' }, '最多只能屏蔽10个'],
   ])('stays after %s and says why', async (_name, answer, text) => {
-    api.addShieldedCompany.mockResolvedValue(answer)
+    backend.reply(ADD, answer)
     const { wrapper, router } = await mountScreen('/addCompany', AddCompany)
     await wrapper.find('input').setValue('岚禾')
     await wrapper.find('.van-nav-bar__right').trigger('click')
@@ -93,8 +93,9 @@ describe('adding a shielded company', () => {
 
 describe('the shielded list', () => {
   it('shows the rows and the add text, and reloads after a removal', async () => {
-    api.getShieldedCompanies.mockResolvedValueOnce(reply([makeShielded(1), makeShielded(2)])).mockResolvedValueOnce(reply([makeShielded(2)]))
-    api.removeShieldedCompany.mockResolvedValue(reply(null))
+    // the backend's ids are numbers: the list reads them as text
+    backend.reply(LIST, [{ data: [{ id: 1, comkeyword: '公司1' }, makeShielded(2)] }, { data: [makeShielded(2)] }])
+    backend.reply(REMOVE, {})
     feedback.confirmDialog.mockResolvedValue(true)
     const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
     expect(wrapper.findAll('.block-company__name').map((n) => n.text())).toEqual(['公司1', '公司2'])
@@ -102,28 +103,28 @@ describe('the shielded list', () => {
     await wrapper.find('.block-company__remove').trigger('click')
     await flushPromises()
     expect(feedback.confirmDialog).toHaveBeenCalledWith('', '是否取消屏蔽该公司?')
-    expect(api.removeShieldedCompany).toHaveBeenCalledWith('1')
+    expect(sentTo(REMOVE)).toMatchObject([{ id: '1' }])
     expect(feedback.toast).toHaveBeenCalledWith('已取消屏蔽该公司')
     expect(wrapper.findAll('.block-company__name').map((n) => n.text())).toEqual(['公司2'])
   })
 
   it('keeps the row when the removal is refused', async () => {
-    api.getShieldedCompanies.mockResolvedValue(reply([makeShielded(1)]))
-    api.removeShieldedCompany.mockResolvedValue(reply(null, 404))
+    backend.reply(LIST, { data: [makeShielded(1)] })
+    backend.reply(REMOVE, { code: 404 })
     feedback.confirmDialog.mockResolvedValue(true)
     const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
     await wrapper.find('.block-company__remove').trigger('click')
     await flushPromises()
     expect(feedback.toast).not.toHaveBeenCalled()
-    expect(api.getShieldedCompanies).toHaveBeenCalledTimes(1)
+    expect(sentTo(LIST)).toHaveLength(1)
     expect(wrapper.findAll('.block-company__name')).toHaveLength(1)
   })
 
   it.each([
-    ['an empty list', reply([]), true],
-    ['a refused list', reply(null, 404), false],
-  ])('after %s shows the empty state: %s', async (_name, answer, empty) => {
-    api.getShieldedCompanies.mockResolvedValue(answer)
+    ['an empty list', { data: [] }, true],
+    ['a refused list', { code: 404 }, false],
+  ] as [string, Answer, boolean][])('after %s shows the empty state: %s', async (_name, answer, empty) => {
+    backend.reply(LIST, answer)
     const { wrapper } = await mountScreen('/blockCompany', BlockCompany)
     expect(wrapper.text().includes('暂无屏蔽企业')).toBe(empty)
     expect(wrapper.find('.van-nav-bar__right').text()).toBe(empty ? '' : '添加')

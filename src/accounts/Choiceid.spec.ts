@@ -4,12 +4,13 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
 import { useShellStore } from '@/shell/store'
-import { reply, feedbackSpies } from './testkit'
+import { accountsBackend, feedbackSpies } from './testkit'
 import Choiceid from './Choiceid.vue'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
-const api = vi.hoisted(() => ({ switchUserType: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+const backend = accountsBackend()
+const SWITCH = '/index/switch_utype'
 const mixins = vi.hoisted(() => ({ registerUser: vi.fn(), registerCompany: vi.fn() }))
 vi.mock('@/accounts/useRegisterUser', () => ({ registerUser: mixins.registerUser }))
 vi.mock('@/accounts/useRegisterCompany', () => ({ registerCompany: mixins.registerCompany }))
@@ -43,7 +44,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.clear()
   toast.mockReset()
-  api.switchUserType.mockReset()
+  backend.reset()
   Object.values(mixins).forEach((fn) => fn.mockReset().mockResolvedValue(undefined))
 })
 afterEach(() => window.history.replaceState(null, ''))
@@ -73,14 +74,16 @@ describe('the identity choice', () => {
   ] as const)('switching to side %i stores it first, then runs %s and resets the scroll positions', async (utype, side, mixin) => {
     const store = useShellStore()
     store.setHomeScrollTop(120)
-    api.switchUserType.mockImplementation(async () => {
-      expect(localStorage.getItem('utype')).toBe(side)
-      return reply(null, 200, '切换成功')
+    let storedWhenSent: string | null = null
+    backend.reply(SWITCH, () => {
+      storedWhenSent = localStorage.getItem('utype')
+      return { code: 200, msg: '切换成功' }
     })
     const screen = await open({ utype })
     await screen.findAll('button')[0].trigger('click')
     await flushPromises()
-    expect(api.switchUserType).toHaveBeenCalledWith(side)
+    expect(backend.to(SWITCH).map((r) => r.fields.utype)).toEqual([side])
+    expect(storedWhenSent).toBe(side)
     expect(mixins[mixin]).toHaveBeenCalledTimes(1)
     expect(store.homeScrollTop).toBe(0)
     expect(toast).toHaveBeenCalledWith('切换成功')
@@ -92,7 +95,7 @@ describe('the identity choice', () => {
   ] as const)(
     'switching to side %s refused for a missing step shows the reason and runs no onboarding',
     async (utype, data, msg, mixin, stored) => {
-      api.switchUserType.mockResolvedValue(reply(data, 404, msg))
+      backend.reply(SWITCH, { code: 404, msg, data })
       const screen = await open({ utype })
       await screen.findAll('button')[0].trigger('click')
       await flushPromises()
@@ -104,7 +107,7 @@ describe('the identity choice', () => {
   )
 
   it('stays without a mixin on any other refusal, with the target already stored', async () => {
-    api.switchUserType.mockResolvedValue(reply(null, 404, '切换失败'))
+    backend.reply(SWITCH, { code: 404, msg: '切换失败' })
     const screen = await open({ utype: 2 })
     await screen.findAll('button')[0].trigger('click')
     await flushPromises()

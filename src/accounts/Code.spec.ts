@@ -4,16 +4,20 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import { setBridge } from '@/shell/bridge'
 import { createFakeBridge } from '@/shell/bridge/fake'
-import { reply, feedbackSpies } from './testkit'
+import { accountsBackend, feedbackSpies } from './testkit'
+import type { Answer } from '@/shell/testkitFetch'
 import Code from './Code.vue'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
-const api = vi.hoisted(() => ({ loginBySms: vi.fn(), sendSmsCode: vi.fn(), getUserType: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 
 import { namedEntryState } from '@/shell/helpers'
 
 const { toast } = feedbackSpies()
+const backend = accountsBackend()
+const LOGIN = '/login/msglog'
+const SIDE = '/index/get_user_utype'
+const loginsSent = () => backend.to(LOGIN).map((r) => [r.fields.mobile, r.fields.code])
 
 const Blank = defineComponent({ template: '<div />' })
 
@@ -39,8 +43,8 @@ function boxes(screen: Awaited<ReturnType<typeof open>>['screen']) {
 beforeEach(() => {
   setBridge(createFakeBridge())
   toast.mockReset()
-  Object.values(api).forEach((fn) => fn.mockReset())
-  api.getUserType.mockResolvedValue(reply({ utype: '0' }))
+  backend.reset()
+  backend.reply(SIDE, { data: { utype: '0' } })
   localStorage.clear()
 })
 afterEach(() => {
@@ -50,22 +54,21 @@ afterEach(() => {
 
 describe('the code entry', () => {
   it('spreads a pasted text over the boxes, drops the fifth character and logs in once', async () => {
-    api.loginBySms.mockResolvedValue(reply({ token: 'tok-1' }, 200, '登录成功'))
+    backend.reply(LOGIN, { code: 200, msg: '登录成功', data: { token: 'tok-1' } })
     // the user type stays unanswered, so the screen stays to be looked at
-    api.getUserType.mockReturnValue(new Promise(() => undefined))
+    backend.hold(SIDE)
     const { screen } = await open()
     expect(screen.text()).toContain('请输入13912345678收到的短信验证码')
     await boxes(screen)[0].setValue('12345')
     await flushPromises()
     expect(boxes(screen).map((b) => b.element.value)).toEqual(['1', '2', '3', '4'])
-    expect(api.loginBySms).toHaveBeenCalledTimes(1)
-    expect(api.loginBySms).toHaveBeenCalledWith('13912345678', '1234')
+    expect(loginsSent()).toEqual([['13912345678', '1234']])
     expect(localStorage.getItem('userToken')).toBe('tok-1')
     expect(toast).toHaveBeenCalledWith('登录成功')
     // a later change does not log in again
     await boxes(screen)[3].setValue('9')
     await flushPromises()
-    expect(api.loginBySms).toHaveBeenCalledTimes(1)
+    expect(loginsSent()).toHaveLength(1)
   })
 
   it.each([
@@ -73,8 +76,8 @@ describe('the code entry', () => {
     ['2', '/userhome'],
     ['3', '/choiceid'],
   ])('opens the home of user type %s', async (utype, path) => {
-    api.loginBySms.mockResolvedValue(reply({ token: 'tok' }))
-    api.getUserType.mockResolvedValue(reply({ utype }))
+    backend.reply(LOGIN, { data: { token: 'tok' } })
+    backend.reply(SIDE, { data: { utype } })
     const { screen, router } = await open()
     await boxes(screen)[0].setValue('1234')
     await flushPromises()
@@ -83,7 +86,7 @@ describe('the code entry', () => {
   })
 
   it('keeps the boxes after a wrong code and logs in again when the last one is retyped', async () => {
-    api.loginBySms.mockResolvedValueOnce(reply(null, 404, '验证码错误')).mockResolvedValueOnce(reply({ token: 'tok' }))
+    backend.reply(LOGIN, [{ code: 404, msg: '验证码错误' }, { data: { token: 'tok' } }])
     const { screen } = await open()
     await boxes(screen)[0].setValue('1239')
     await flushPromises()
@@ -92,26 +95,27 @@ describe('the code entry', () => {
     await boxes(screen)[3].setValue('')
     await boxes(screen)[3].setValue('4')
     await flushPromises()
-    expect(api.loginBySms).toHaveBeenLastCalledWith('13912345678', '1234')
+    expect(loginsSent().at(-1)).toEqual(['13912345678', '1234'])
     expect(localStorage.getItem('userToken')).toBe('tok')
   })
 
   it.each([
-    ['a refusal other than a wrong code', reply({ token: 'sneaky' }, 500, '服务繁忙')],
-    ['a success without a token', reply(null, 200, '登录成功')],
-  ])('stores no session after %s', async (_name, answer) => {
-    api.loginBySms.mockResolvedValue(answer)
+    ['a refusal other than a wrong code', { code: 500, msg: '服务繁忙', data: { token: 'sneaky' } }],
+    ['a success without a token', { code: 200, msg: '登录成功', data: null }],
+    ['a success with a number for a token', { code: 200, msg: '登录成功', data: { token: 12 } }],
+  ] as [string, Answer][])('stores no session after %s', async (_name, answer) => {
+    backend.reply(LOGIN, answer)
     const { screen, router } = await open()
     await boxes(screen)[0].setValue('1234')
     await flushPromises()
     expect(localStorage.getItem('userToken')).toBeNull()
     expect(router.currentRoute.value.path).toBe('/code')
-    expect(api.getUserType).not.toHaveBeenCalled()
+    expect(backend.to(SIDE)).toEqual([])
   })
 
   it('shows the resend link only 61 seconds after opening, and resending restarts the countdown', async () => {
     vi.useFakeTimers()
-    api.sendSmsCode.mockResolvedValue(reply(null, 200, '验证码已发送'))
+    backend.reply('/login/reg_send_sms', { code: 200, msg: '验证码已发送' })
     const { screen } = await open()
     expect(screen.text()).toContain('重新获取(60)')
     await vi.advanceTimersByTimeAsync(60_000)
@@ -122,7 +126,7 @@ describe('the code entry', () => {
     expect(link.text()).toBe('获取验证码')
     await link.trigger('click')
     await flushPromises()
-    expect(api.sendSmsCode).toHaveBeenCalledWith('13912345678', 'login')
+    expect(backend.to('/login/reg_send_sms').map((r) => r.fields)).toMatchObject([{ mobile: '13912345678', sms_type: 'login' }])
     expect(screen.text()).toContain('重新获取(60)')
   })
 })

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from './testkit'
-import { reply } from './testkit'
+import { accountsBackend, mountScreen } from './testkit'
 import Guide from './Guide.vue'
 
-const api = vi.hoisted(() => ({ getUserType: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+const backend = accountsBackend()
+const SIDE = '/index/get_user_utype'
 
 async function enter(storage: Record<string, string> = {}) {
   localStorage.clear()
@@ -16,7 +16,7 @@ async function enter(storage: Record<string, string> = {}) {
   return router.currentRoute.value.path
 }
 
-beforeEach(() => api.getUserType.mockReset())
+beforeEach(() => backend.reset())
 afterEach(() => {
   document.body.innerHTML = ''
 })
@@ -32,7 +32,7 @@ describe('the guide', () => {
   it('sets the flag and opens the login without a request when no token is stored', async () => {
     expect(await enter()).toBe('/login')
     expect(localStorage.getItem('launchFlag')).toBe('true')
-    expect(api.getUserType).not.toHaveBeenCalled()
+    expect(backend.to(SIDE)).toEqual([])
   })
 
   it.each([
@@ -41,15 +41,14 @@ describe('the guide', () => {
     ['0', '/choiceid'],
     ['', '/choiceid'],
   ])('with a stored token of user type %j opens %s', async (utype, path) => {
-    api.getUserType.mockResolvedValue(reply({ utype }))
+    backend.reply(SIDE, { data: { utype } })
     expect(await enter({ userToken: 'tok' })).toBe(path)
   })
 
   it('opens the login when the stored session turned out to be expired', async () => {
-    api.getUserType.mockImplementation(async () => {
-      localStorage.setItem('userToken', '')
-      return reply(null, 400, '登录过期，请重新登录')
-    })
+    // the request layer ends the session on the expiry code
+    backend.reply(SIDE, { code: 400, msg: '登录过期，请重新登录' })
     expect(await enter({ userToken: 'stale' })).toBe('/login')
+    expect(localStorage.getItem('userToken')).toBe('')
   })
 })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
-import { reply, feedbackSpies, mytimeSpy } from './testkit'
+import { accountsBackend, feedbackSpies, mytimeSpy } from './testkit'
 import LoginPass from './LoginPass.vue'
 import { setScreenWarmer } from '@/shell/home'
 import { homeFirstPage } from '@/company/hiring/feedQuery'
@@ -11,8 +11,7 @@ import { userHomeFirstPage } from '@/personal/jobs/feed'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
-const api = vi.hoisted(() => ({ loginByPassword: vi.fn(), getUserType: vi.fn(), getResumeState: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 const jobs = vi.hoisted(() => ({ askJobListAhead: vi.fn() }))
 vi.mock('@/personal/jobs/api', () => jobs)
 const hiring = vi.hoisted(() => ({ askResumeListAhead: vi.fn() }))
@@ -23,6 +22,12 @@ const discardTalents = vi.fn()
 
 const { toast } = feedbackSpies()
 const mytime = mytimeSpy()
+const backend = accountsBackend()
+const LOGIN = '/login'
+const SIDE = '/index/get_user_utype'
+const RESUME = '/index/is_resume'
+const sideAnswers = (utype: unknown) => backend.reply(SIDE, { data: { utype } })
+const resumeAnswers = (state: unknown) => backend.reply(RESUME, { data: { is_resume: state } })
 
 const Blank = defineComponent({ template: '<div />' })
 
@@ -56,8 +61,8 @@ async function logIn(screen: Awaited<ReturnType<typeof open>>['screen'], ticks: 
 beforeEach(() => {
   toast.mockReset()
   mytime.mockReset()
-  Object.values(api).forEach((fn) => fn.mockReset())
-  api.loginByPassword.mockResolvedValue(reply({ token: 'tok-7' }, 200, '登录成功'))
+  backend.reset()
+  backend.reply(LOGIN, { code: 200, msg: '登录成功', data: { token: 'tok-7' } })
   jobs.askJobListAhead.mockReset().mockReturnValue(discardJobs)
   hiring.askResumeListAhead.mockReset().mockReturnValue(discardTalents)
   discardJobs.mockReset()
@@ -90,14 +95,14 @@ describe('the password login', () => {
     await logIn(screen, [...ticks])
     expect(toast).toHaveBeenCalledTimes(1)
     expect(toast).toHaveBeenCalledWith(text)
-    expect(api.loginByPassword).not.toHaveBeenCalled()
+    expect(backend.to(LOGIN)).toEqual([])
   })
 
   it('user type "0" opens the choice at once and leaves user_Type unwritten', async () => {
-    api.getUserType.mockResolvedValue(reply({ utype: '0' }))
+    sideAnswers('0')
     const { screen, router } = await open()
     await logIn(screen)
-    expect(api.loginByPassword).toHaveBeenCalledWith('13800000009', 'pw1234')
+    expect(backend.to(LOGIN).map((r) => r.fields)).toMatchObject([{ username: '13800000009', password: 'pw1234' }])
     expect(localStorage.getItem('userToken')).toBe('tok-7')
     expect(localStorage.getItem('utype')).toBe('0')
     expect(localStorage.getItem('user_Type')).toBeNull()
@@ -111,8 +116,8 @@ describe('the password login', () => {
     ['2', 'user', '/userhome'],
     ['2', false, '/hunterdetail'],
   ])('user type %s with résumé state %j opens %s 300 ms later', async (utype, state, path) => {
-    api.getUserType.mockResolvedValue(reply({ utype }))
-    api.getResumeState.mockResolvedValue(reply({ is_resume: state }))
+    sideAnswers(utype)
+    resumeAnswers(state)
     const { screen } = await open()
     await logIn(screen)
     expect(localStorage.getItem('utype')).toBe(utype)
@@ -128,8 +133,8 @@ describe('the password login', () => {
     setScreenWarmer(warm)
     jobs.askJobListAhead.mockReset()
     hiring.askResumeListAhead.mockReset()
-    api.getUserType.mockResolvedValue(reply({ utype }))
-    api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
+    sideAnswers(utype)
+    resumeAnswers(true)
     const { screen } = await open()
     await logIn(screen)
     expect(warm).toHaveBeenCalledWith(path)
@@ -139,7 +144,7 @@ describe('the password login', () => {
   })
 
   it('user type "3" stores both keys and stays', async () => {
-    api.getUserType.mockResolvedValue(reply({ utype: '3' }))
+    sideAnswers('3')
     const { screen, router } = await open()
     await logIn(screen)
     expect(localStorage.getItem('user_Type')).toBe('3')
@@ -148,12 +153,12 @@ describe('the password login', () => {
   })
 
   it('a refused login shows the reason and stores nothing', async () => {
-    api.loginByPassword.mockResolvedValue(reply(null, 404, '手机号或密码错误'))
+    backend.reply(LOGIN, { code: 404, msg: '手机号或密码错误' })
     const { screen } = await open()
     await logIn(screen)
     expect(toast).toHaveBeenCalledWith('手机号或密码错误')
     expect(localStorage.getItem('userToken')).toBeNull()
-    expect(api.getUserType).not.toHaveBeenCalled()
+    expect(backend.to(SIDE)).toEqual([])
   })
 
   it.each([
@@ -162,8 +167,8 @@ describe('the password login', () => {
     ['2', 'qz', '/userhome'],
     ['2', '', '/hunterdetail'],
   ])('created with a stored token of user type %s (résumé %j) opens %s by itself', async (utype, state, path) => {
-    api.getUserType.mockResolvedValue(reply({ utype }))
-    api.getResumeState.mockResolvedValue(reply({ is_resume: state }))
+    sideAnswers(utype)
+    resumeAnswers(state)
     const { router } = await open({ userToken: 'kept' })
     expect(router.currentRoute.value.path).toBe(path)
     expect(localStorage.getItem('utype')).toBeNull()
@@ -171,17 +176,16 @@ describe('the password login', () => {
 
   it('without a stored token it sends nothing on creation', async () => {
     await open()
-    expect(api.getUserType).not.toHaveBeenCalled()
+    expect(backend.to(SIDE)).toEqual([])
   })
 
   describe('on a phone that knows the side from its last login', () => {
     /** The side's reply held back, to see what is asked while it is under way. */
     function holdSide() {
-      let answer: (utype: string | null) => void = () => undefined
-      api.getUserType.mockReturnValue(new Promise((resolve) => (answer = (utype) => resolve(utype === null ? reply(null, 404, '') : reply({ utype })))))
-      api.getResumeState.mockResolvedValue(reply({ is_resume: true }))
+      const answer = backend.hold(SIDE)
+      resumeAnswers(true)
       return (utype: string | null) => {
-        answer(utype)
+        answer(utype === null ? { code: 404, msg: '' } : { data: { utype } })
         return flushPromises()
       }
     }
@@ -195,7 +199,7 @@ describe('the password login', () => {
       // a stored title tab: the Home's first page says so
       const { screen } = await open({ utype, [HomeFeedKeys.tabIndex]: '1', [HomeFeedKeys.tabName]: '设计' })
       await logIn(screen)
-      expect(api.getUserType).toHaveBeenCalled()
+      expect(backend.to(SIDE).length).toBeGreaterThan(0)
       askedOwnPage()
       await answerSide(utype)
       expect(hiring.askResumeListAhead.mock.calls.length + jobs.askJobListAhead.mock.calls.length).toBe(1)

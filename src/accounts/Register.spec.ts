@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from './testkit'
-import { reply, feedbackSpies, mytimeSpy } from './testkit'
+import { accountsBackend, feedbackSpies, mytimeSpy } from './testkit'
 import Register from './Register.vue'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
-const api = vi.hoisted(() => ({ sendSmsCode: vi.fn(), register: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
+const backend = accountsBackend()
+const REGISTER = '/login/reg'
 
 const { toast } = feedbackSpies()
 const mytime = mytimeSpy()
@@ -28,7 +29,7 @@ async function fill(values: { phone?: string; sms?: string; password?: string; r
 beforeEach(() => {
   toast.mockReset()
   mytime.mockReset()
-  Object.values(api).forEach((fn) => fn.mockReset())
+  backend.reset()
 })
 afterEach(() => {
   document.body.innerHTML = ''
@@ -41,7 +42,7 @@ describe('the registration', () => {
   ])('refuses an unticked box whatever the fields hold (%j)', async (values) => {
     await fill(values)
     expect(toast).toHaveBeenCalledWith('请先阅读岚禾服务协议')
-    expect(api.register).not.toHaveBeenCalled()
+    expect(backend.to(REGISTER)).toEqual([])
   })
 
   it('empties both passwords when they differ', async () => {
@@ -49,16 +50,16 @@ describe('the registration', () => {
     expect(toast).toHaveBeenCalledWith('两次密码不一致')
     expect(form.password.element.value).toBe('')
     expect(form.repassword.element.value).toBe('')
-    expect(api.register).not.toHaveBeenCalled()
+    expect(backend.to(REGISTER)).toEqual([])
   })
 
   it.each([
     [200, 1],
     [404, 0],
   ])('after code %i opens the text-message login %i time(s), keeping the entries on a refusal', async (code, opened) => {
-    api.register.mockResolvedValue(reply(null, code, code === 200 ? '注册成功' : '该手机号已注册'))
+    backend.reply(REGISTER, { code, msg: code === 200 ? '注册成功' : '该手机号已注册' })
     const form = await fill({ phone: '13612345678', sms: '1234', password: 'a1b2c3', repassword: 'a1b2c3', tick: true })
-    expect(api.register).toHaveBeenCalledWith('13612345678', '1234', 'a1b2c3')
+    expect(backend.to(REGISTER).map((r) => r.fields)).toMatchObject([{ mobile: '13612345678', code: '1234', pwd: 'a1b2c3' }])
     expect(mytime).toHaveBeenCalledTimes(opened)
     expect(toast).toHaveBeenCalledWith(code === 200 ? '注册成功' : '该手机号已注册')
     expect(form.password.element.value).toBe('a1b2c3')

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
-import { RequestFailed } from '@/shell/api/client'
-import { reply, feedbackSpies, mytimeSpy } from './testkit'
+import { accountsBackend, feedbackSpies, mytimeSpy } from './testkit'
+import type { Answer } from '@/shell/testkitFetch'
 import Setting from './Setting.vue'
 import { installAccountValues } from './accountValues'
 import { config } from '@/config'
@@ -12,11 +12,12 @@ vi.mock('@/shell/ui/feedback', (original) =>
   import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])),
 )
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
-const api = vi.hoisted(() => ({ logout: vi.fn(), cancelAccount: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 
 const feedback = feedbackSpies()
 const mytime = mytimeSpy()
+const backend = accountsBackend()
+const sentTo = (path: string) => backend.to(path).map((r) => r.fields)
 
 // as the boot installs it
 installAccountValues()
@@ -45,7 +46,7 @@ function rowTitles(screen: Awaited<ReturnType<typeof open>>['screen']): string[]
 
 beforeEach(() => {
   Object.values(feedback).forEach((fn) => fn.mockReset())
-  Object.values(api).forEach((fn) => fn.mockReset())
+  backend.reset()
   mytime.mockReset()
 })
 afterEach(() => {
@@ -93,16 +94,17 @@ describe('log-out', () => {
   it('clears the token before the request leaves and sends the old one', async () => {
     feedback.confirmDialog.mockResolvedValue(true)
     let storedWhenSent: string | null = 'unset'
-    api.logout.mockImplementation(async () => {
+    backend.reply('/login/logout', () => {
       storedWhenSent = localStorage.getItem('userToken')
-      return reply(null, 200, '退出成功')
+      return { code: 200, msg: '退出成功' }
     })
-    const { screen } = await open({ homeCurrentIndex: '3', launchFlag: 'true', base64_string: 'http://demo/uploads/a.png' })
+    const { screen } = await open({ homeCurrentIndex: '3', launchFlag: 'true', base64_string: 'http://demo/uploads/a.png', companyIns: '未保存的介绍' })
     await screen.find('.setting__logout').trigger('click')
     await flushPromises()
     expect(localStorage.getItem('base64_string')).toBeNull()
+    expect(localStorage.getItem('companyIns')).toBe('')
     expect(feedback.confirmDialog).toHaveBeenCalledWith('确定退出登录')
-    expect(api.logout).toHaveBeenCalledWith('tok-9')
+    expect(sentTo('/login/logout')).toMatchObject([{ token: 'tok-9' }])
     expect(storedWhenSent).toBe('')
     expect(localStorage.getItem('homeCurrentIndex')).toBe('')
     expect(localStorage.getItem('utype')).toBe('1')
@@ -112,11 +114,11 @@ describe('log-out', () => {
   })
 
   it.each([
-    ['a refusal', () => Promise.resolve(reply(null, 404, '退出失败'))],
-    ['a failed request', () => Promise.reject(new RequestFailed('/login/logout'))],
-  ])('after %s the token is gone and nothing opens', async (_name, answer) => {
+    ['a refusal', { code: 404, msg: '退出失败' }],
+    ['a failed request', 'drop'],
+  ] as [string, Answer][])('after %s the token is gone and nothing opens', async (_name, answer) => {
     feedback.confirmDialog.mockResolvedValue(true)
-    api.logout.mockImplementation(answer)
+    backend.reply('/login/logout', answer)
     const { screen } = await open({ homeCurrentIndex: '3' })
     await screen.find('.setting__logout').trigger('click')
     await flushPromises()
@@ -130,15 +132,15 @@ describe('log-out', () => {
     const { screen } = await open()
     await screen.find('.setting__logout').trigger('click')
     await flushPromises()
-    expect(api.logout).not.toHaveBeenCalled()
+    expect(sentTo('/login/logout')).toEqual([])
     expect(localStorage.getItem('userToken')).toBe('tok-9')
   })
 })
 
 describe('account cancellation', () => {
-  async function confirmWith(password: string, answer: ReturnType<typeof reply>) {
+  async function confirmWith(password: string, answer: Answer) {
     vi.useFakeTimers()
-    api.cancelAccount.mockResolvedValue(answer)
+    backend.reply('/index/cancellation', answer)
     const opened = await open()
     const row = opened.screen.findAll('.set-item').find((r) => r.text().startsWith('账号注销'))!
     await row.trigger('click')
@@ -155,8 +157,8 @@ describe('account cancellation', () => {
   afterEach(() => vi.useRealTimers())
 
   it('sends the typed password and opens the login 2000 ms after a success', async () => {
-    const { router } = await confirmWith('abc123', reply(null, 200, '账号已注销'))
-    expect(api.cancelAccount).toHaveBeenCalledWith('abc123')
+    const { router } = await confirmWith('abc123', { code: 200, msg: '账号已注销' })
+    expect(sentTo('/index/cancellation')).toMatchObject([{ password: 'abc123' }])
     expect(feedback.toast).toHaveBeenCalledWith('账号已注销', { duration: 2000 })
     expect(localStorage.getItem('userToken')).toBe('')
     await vi.advanceTimersByTimeAsync(1999)
@@ -167,7 +169,7 @@ describe('account cancellation', () => {
   })
 
   it('stays with the token kept when the password is refused', async () => {
-    const { router } = await confirmWith('wrong1', reply(null, 404, '密码错误'))
+    const { router } = await confirmWith('wrong1', { code: 404, msg: '密码错误' })
     expect(feedback.toast).toHaveBeenCalledWith('密码错误', { duration: 2000 })
     await vi.advanceTimersByTimeAsync(3000)
     expect(router.currentRoute.value.path).toBe('/setting')
@@ -175,8 +177,8 @@ describe('account cancellation', () => {
   })
 
   it('asks for the password before sending anything', async () => {
-    await confirmWith('', reply(null))
-    expect(api.cancelAccount).not.toHaveBeenCalled()
+    await confirmWith('', {})
+    expect(sentTo('/index/cancellation')).toEqual([])
     expect(feedback.toast).toHaveBeenCalledWith('请输入登录密码')
   })
 })

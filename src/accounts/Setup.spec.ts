@@ -3,17 +3,17 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent } from 'vue'
-import { reply, feedbackSpies, mytimeSpy } from './testkit'
+import { accountsBackend, feedbackSpies, mytimeSpy } from './testkit'
 import { useShellStore } from '@/shell/store'
 import Setup from './Setup.vue'
 
 vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original, ['toast', 'confirmDialog'])))
 vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
-const api = vi.hoisted(() => ({ logout: vi.fn() }))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 
 const feedback = feedbackSpies()
 const mytime = mytimeSpy()
+const backend = accountsBackend()
 const Blank = defineComponent({ template: '<div />' })
 
 async function open() {
@@ -37,7 +37,7 @@ async function open() {
 
 beforeEach(() => {
   Object.values(feedback).forEach((fn) => fn.mockReset())
-  api.logout.mockReset()
+  backend.reset()
   mytime.mockReset()
 })
 afterEach(() => {
@@ -56,12 +56,12 @@ describe('the minimal settings screen', () => {
     [200, '退出成功', true],
     [404, '退出失败', false],
   ])('"退出登录" answered %s logs out without asking and keeps the stored token', async (code, msg, leaves) => {
-    api.logout.mockResolvedValue(reply(null, code, msg))
+    backend.reply('/login/logout', { code, msg })
     const { screen, store } = await open()
     await screen.find('.setup__logout').trigger('click')
     await flushPromises()
     expect(feedback.confirmDialog).not.toHaveBeenCalled()
-    expect(api.logout).toHaveBeenCalledWith('tok-3')
+    expect(backend.to('/login/logout').map((r) => r.fields.token)).toEqual(['tok-3'])
     expect(feedback.toast).toHaveBeenCalledWith(msg)
     expect(localStorage.getItem('userToken')).toBe('tok-3')
     expect(mytime).toHaveBeenCalledTimes(leaves ? 1 : 0)

@@ -1,15 +1,15 @@
 // Every backend call of the accounts screens: logins, identity, onboarding
 // states, settings and shielded companies.
-import { asList, asNothing, asOptionalRecord, asText, call, callMultipart, callPlain, type ApiResult } from '@/shell/api/call'
+import { asList, asNothing, asOptionalRecord, asText, call, callMultipart, callPlain, textChecks, type ApiResult } from '@/shell/api/call'
 
 /** The account's side is asked through the shell's one call (the start-up asks the same). */
 export { getUserType } from '@/shell/api'
 
 /** The personal side's onboarding state. */
-export type ResumeState = true | 'user' | 'qz' | (string & {}) | false | null
+export type ResumeState = true | 'user' | 'qz' | (string & {}) | number | false | null
 
 /** The company side's onboarding state. */
-export type CompanyInfoState = true | 'user' | 'info' | 'img' | (string & {}) | false | null
+export type CompanyInfoState = true | 'user' | 'info' | 'img' | (string & {}) | number | false | null
 
 /** What a text-message code is for. */
 export type SmsType = 'login' | 'reg' | 'changeuser' | 'getpass'
@@ -21,8 +21,12 @@ export interface ShieldedCompany {
 }
 
 export interface TokenData {
-  token?: unknown
+  /** "" when the reply carries no token as text */
+  token: string
 }
+
+/** A login's token: only a text is one (a number or a record is no token). */
+const readToken = asOptionalRecord<TokenData>({ token: (value) => (typeof value === 'string' ? value : '') })
 
 /** The onboarding states a switch of side reports (on a refusal too). */
 export interface OnboardingStates {
@@ -30,15 +34,27 @@ export interface OnboardingStates {
   cominfo_flge?: CompanyInfoState
 }
 
+/**
+ * An onboarding state as sent: true (complete), the text naming the missing
+ * step, or a zero the company side reads (false, 0, "0"); the screens tell
+ * these apart, so only a record, a list or nothing reads as null.
+ */
+function onboardingStateOf(value: unknown): boolean | string | number | null {
+  return typeof value === 'boolean' || typeof value === 'string' || typeof value === 'number' ? value : null
+}
+
+const readResumeState = asOptionalRecord<OnboardingStates>({ is_resume: onboardingStateOf })
+const readCompanyInfoState = asOptionalRecord<OnboardingStates>({ cominfo_flge: onboardingStateOf })
+
 type Reply<T> = Promise<ApiResult<T>>
 
 /** Password login; the logins send no token. */
 export function loginByPassword(username: string, password: string): Reply<TokenData | null> {
-  return callPlain('/login', { username, password }, asOptionalRecord<TokenData>())
+  return callPlain('/login', { username, password }, readToken)
 }
 
 export function loginBySms(mobile: string, code: string): Reply<TokenData | null> {
-  return callPlain('/login/msglog', { mobile, code }, asOptionalRecord<TokenData>())
+  return callPlain('/login/msglog', { mobile, code }, readToken)
 }
 
 export function sendSmsCode(mobile: string, smsType: SmsType): Reply<null> {
@@ -60,11 +76,11 @@ export function logout(token: string | null): Reply<null> {
 
 /** The résumé's onboarding state; after a switch to the personal side the form names that side (`utype` "2"). */
 export function getResumeState(utype?: '2'): Reply<OnboardingStates | null> {
-  return call('/index/is_resume', utype ? { utype } : {}, asOptionalRecord<OnboardingStates>())
+  return call('/index/is_resume', utype ? { utype } : {}, readResumeState)
 }
 
 export function getCompanyInfoState(): Reply<OnboardingStates | null> {
-  return call('/index/cominfo_flge', {}, asOptionalRecord<OnboardingStates>())
+  return call('/index/cominfo_flge', {}, readCompanyInfoState)
 }
 
 /** Switches the side; a refusal's `data` names the onboarding state still missing. */
@@ -90,7 +106,7 @@ export function cancelAccount(password: string): Reply<null> {
 }
 
 export function getShieldedCompanies(): Reply<ShieldedCompany[]> {
-  return callMultipart('/personal/resume_private', {}, asList<ShieldedCompany>())
+  return callMultipart('/personal/resume_private', {}, asList<ShieldedCompany>(textChecks(['id', 'comkeyword'] as const)))
 }
 
 export function addShieldedCompany(comkeyword: string): Reply<null> {

@@ -1,27 +1,24 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { RequestFailed } from '@/shell/api/client'
-import { reply } from './testkit'
+import { accountsBackend } from './testkit'
 
 const push = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/router', () => ({ router: { push, back: vi.fn() }, goBack: vi.fn() }))
 const toRoute = vi.hoisted(() => vi.fn(() => Promise.resolve()))
 vi.mock('@/shell/helpers', async (original) => ({ ...(await original<typeof import('@/shell/helpers')>()), toRoute }))
-const api = vi.hoisted(() => ({
-  getResumeState: vi.fn(),
-  getCompanyInfoState: vi.fn(),
-  switchUserType: vi.fn(),
-}))
-vi.mock('@/accounts/api', () => api)
+vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 
 const { registerUser } = await import('./useRegisterUser')
 const { registerCompany } = await import('./useRegisterCompany')
 
+const backend = accountsBackend()
+const switchedTo = () => backend.to('/index/switch_utype').map((r) => r.fields.utype)
+
 beforeEach(() => {
   push.mockClear()
   toRoute.mockClear()
-  Object.values(api).forEach((fn) => fn.mockReset())
-  api.switchUserType.mockResolvedValue(reply(null, 404, '切换失败'))
+  backend.reset()
+  backend.reply('/index/switch_utype', { code: 404, msg: '切换失败' })
 })
 
 describe('registerUser walks the personal onboarding', () => {
@@ -32,17 +29,16 @@ describe('registerUser walks the personal onboarding', () => {
     ['the text "true" opens the feed without a switch', 'true', '/userhome', false],
     ['a missing state opens the feed without a switch', undefined, '/userhome', false],
   ])('%s', async (_name, state, target, switched) => {
-    api.getResumeState.mockResolvedValue(reply({ is_resume: state }))
+    backend.reply('/index/is_resume', { data: { is_resume: state } })
     await registerUser()
     await flushPromises()
     if (Array.isArray(target)) expect(toRoute).toHaveBeenCalledWith(...target)
     else expect(push).toHaveBeenCalledWith(target)
-    expect(api.switchUserType).toHaveBeenCalledTimes(switched ? 1 : 0)
-    if (switched) expect(api.switchUserType).toHaveBeenCalledWith('2')
+    expect(switchedTo()).toEqual(switched ? ['2'] : [])
   })
 
   it('opens nothing when the request fails', async () => {
-    api.getResumeState.mockRejectedValue(new RequestFailed('/index/is_resume'))
+    backend.reply('/index/is_resume', 'drop')
     await registerUser()
     expect(push).not.toHaveBeenCalled()
   })
@@ -56,11 +52,11 @@ describe('registerCompany walks the company onboarding', () => {
     ['a missing licence opens the licence', 'img', ['License', { isNew: true }], false],
     ['the text "true" opens Home without a switch', 'true', '/home', false],
   ])('%s', async (_name, state, target, switched) => {
-    api.getCompanyInfoState.mockResolvedValue(reply({ cominfo_flge: state }))
+    backend.reply('/index/cominfo_flge', { data: { cominfo_flge: state } })
     await registerCompany()
+    await flushPromises()
     if (Array.isArray(target)) expect(toRoute).toHaveBeenCalledWith(...target)
     else expect(push).toHaveBeenCalledWith(target)
-    expect(api.switchUserType).toHaveBeenCalledTimes(switched ? 1 : 0)
-    if (switched) expect(api.switchUserType).toHaveBeenCalledWith('1')
+    expect(switchedTo()).toEqual(switched ? ['1'] : [])
   })
 })

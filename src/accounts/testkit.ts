@@ -3,14 +3,17 @@
 //
 //   vi.mock('@/shell/ui/feedback', (original) => import('./testkit').then((kit) => kit.feedbackModule(original)))
 //   vi.mock('@/shell/helpers', (original) => import('./testkit').then((kit) => kit.helpersModule(original)))
+//   vi.mock('@/shell/api/client', (original) => import('./testkit').then((kit) => kit.clientModule(original)))
 //
-// then reads the spies with `feedbackSpies()` and `mytimeSpy()`.
+// then reads the spies with `feedbackSpies()` and `mytimeSpy()`, and scripts
+// the backend behind the real client with `accountsBackend()`.
 import { vi, type Mock } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent, type Component } from 'vue'
 import type { NamedParams } from '@/shell/helpers'
 import type { ApiResult } from '@/shell/api/call'
+import { clientBehind, scriptedBackend, type ScriptedBackend } from '@/shell/testkitFetch'
 
 /** A typed call's result: accepted for 200, else a refusal with that code. */
 export function reply<T>(data: T, code = 200, msg = code === 200 ? '操作成功' : '被拒绝'): ApiResult<T> {
@@ -21,6 +24,18 @@ type ImportOriginal = <M>() => Promise<M>
 type FeedbackSpies = { toast: Mock; confirmDialog: Mock }
 
 let feedback: FeedbackSpies | undefined
+let backend: ScriptedBackend | undefined
+
+/** The scripted backend of this test file (made on first use). */
+export function accountsBackend(): ScriptedBackend {
+  backend ??= scriptedBackend()
+  return backend
+}
+
+/** Stand-in for '@/shell/api/client': the real client, and so the real readers, behind the scripted backend. */
+export function clientModule(importOriginal: ImportOriginal) {
+  return clientBehind(importOriginal, accountsBackend)
+}
 let mytime: Mock | undefined
 
 /** The toast and confirmDialog spies of this test file (made on first use). */

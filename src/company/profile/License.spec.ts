@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import License from './License.vue'
-import GuardedUploader from './components/GuardedUploader.vue'
+import GuardedUploader from '@/shell/components/GuardedUploader.vue'
 import { PNG_DATA_URL, backend, router, showRoute, type Answer } from './testkit'
 
 const { registerCompany, toast, hideToast } = vi.hoisted(() => ({ registerCompany: vi.fn(async () => undefined), toast: vi.fn(), hideToast: vi.fn() }))

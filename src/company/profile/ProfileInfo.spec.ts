@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ProfileInfo from './ProfileInfo.vue'
-import GuardedUploader from './components/GuardedUploader.vue'
+import GuardedUploader from '@/shell/components/GuardedUploader.vue'
 import defaultLogo from './img/company-default.svg'
 import { PNG_DATA_URL, backend, showRoute, type Answer } from './testkit'
 

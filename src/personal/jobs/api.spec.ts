@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getCompanyInfo, getJobDetail } from './api'
+import { getApplications, getCompanyInfo, getFavourites, getFinishedInterviews, getInvitations, getJobDetail, getJobList, getMySummary } from './api'
 
 const server = vi.hoisted(() => vi.fn())
 vi.mock('@/shell/api/client', (original) => import('@/shell/testkitFetch').then((kit) => kit.clientAnsweredBy(original, server)))
@@ -28,5 +28,29 @@ describe('the job seeker’s detail readers', () => {
   ])('read a company detail %s', async (_case, data, expected) => {
     accepted(data)
     await expect(getCompanyInfo('3')).resolves.toMatchObject({ ok: true, data: expected })
+  })
+})
+
+describe('the job seeker’s list readers', () => {
+  const rows = [{ id: 7, jobs_name: '厨师', is_look: 1, is_in: 0, jobs_id: 9, did: 4, type: 1 }, 'stray', null]
+  it.each([
+    ['the feed', () => getJobList([['page', '1']]), rows, [{ id: '7', jobs_name: '厨师', is_look: '1', video: '', logo: '' }]],
+    ['the applications', () => getApplications(), { list: rows }, [{ id: '7', is_in: '0', video: '', apply_addtime: '' }]],
+    ['the favourites', () => getFavourites(), rows, [{ jobs_id: '9', jobs_name: '厨师', jobs_addtime: '' }]],
+    ['the invitations', () => getInvitations(), { list: rows }, [{ did: '4', type: '1', telephone: '' }]],
+    ['the finished interviews', () => getFinishedInterviews(), { list: rows }, [{ did: '4', type: '1', address: '' }]],
+  ])('read %s with numbers as text, missing fields empty and stray rows left out', async (_case, ask, data, expected) => {
+    accepted(data)
+    const result = await ask()
+    expect(result).toMatchObject({ ok: true, data: expected })
+    expect(result.ok && result.data).toHaveLength(1)
+  })
+
+  it.each([
+    ['with its counters as text', { ms: 2, yt: 0, fullname: '王五' }, { ms: '2', yt: '0', fullname: '王五', money: '', logo: '' }],
+    ['as none when the backend sends none', '', null],
+  ])('read the “my” summary %s', async (_case, data, expected) => {
+    accepted(data)
+    await expect(getMySummary()).resolves.toMatchObject({ ok: true, data: expected })
   })
 })

@@ -56,8 +56,12 @@ export function askJobListAhead(query: JobListQuery): DiscardAhead {
   return askAhead(jobListKey(query), () => askJobList(query))
 }
 
+const JOB_CARD_TEXTS = [
+  'id', 'jobs_name', 'video', 'minwage', 'education_cn', 'age', 'experience_cn', 'sex', 'companyname', 'scale_cn', 'logo', 'district_cn', 'is_look',
+] as const satisfies readonly (keyof JobCard)[]
+
 function askJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {
-  return call('/jobs/jobs_list', jobListForm(query), asList<JobCard>())
+  return call('/jobs/jobs_list', jobListForm(query), asList<JobCard>(textChecks(JOB_CARD_TEXTS)))
 }
 
 const jobListKey = (query: JobListQuery) => JSON.stringify(query)
@@ -141,9 +145,15 @@ export interface AppliedJob extends ListedPosting {
   is_in: string
 }
 
+const LISTED_TEXTS = [
+  'jobs_name', 'wage_cn', 'education_cn', 'experience_cn', 'age', 'sex_cn', 'companyname', 'scale_cn',
+] as const satisfies readonly (keyof ListedPosting)[]
+const APPLIED_TEXTS = [...LISTED_TEXTS, 'id', 'video', 'minwage', 'apply_addtime', 'is_in'] as const satisfies readonly (keyof AppliedJob)[]
+const FAVOURITE_TEXTS = [...LISTED_TEXTS, 'jobs_id', 'jobs_addtime'] as const satisfies readonly (keyof FavouriteJob)[]
+
 /** Applications, ten a page; without a page the first. */
 export function getApplications(page?: string): Promise<ApiResult<AppliedJob[]>> {
-  return call('/Personal/jobs_apply', page === undefined ? {} : { page }, asListIn<AppliedJob>('list'))
+  return call('/Personal/jobs_apply', page === undefined ? {} : { page }, asListIn<AppliedJob>('list', textChecks(APPLIED_TEXTS)))
 }
 
 /** One favourite posting. */
@@ -153,7 +163,7 @@ export interface FavouriteJob extends ListedPosting {
 }
 
 export function getFavourites(): Promise<ApiResult<FavouriteJob[]>> {
-  return call('/jobs/jobs_favorites_list', {}, asList<FavouriteJob>())
+  return call('/jobs/jobs_favorites_list', {}, asList<FavouriteJob>(textChecks(FAVOURITE_TEXTS)))
 }
 
 export { getUnlocks, type UnlockNotice } from '@/shell/api'
@@ -180,12 +190,18 @@ export interface InterviewRow {
   type: string | number
 }
 
+const INTERVIEW_TEXTS = [
+  'did', 'jobs_id', 'company_name', 'jobs_name', 'wage_cn', 'interview_time', 'interview_addtime', 'address', 'contact', 'telephone', 'logo',
+  'district_cn', 'type',
+] as const satisfies readonly (keyof InterviewRow)[]
+const interviewChecks = textChecks(INTERVIEW_TEXTS)
+
 export function getInvitations(): Promise<ApiResult<InterviewRow[]>> {
-  return call('/jobs/jobs_interview', { type: '0' }, asListIn<InterviewRow>('list'))
+  return call('/jobs/jobs_interview', { type: '0' }, asListIn<InterviewRow>('list', interviewChecks))
 }
 
 export function getFinishedInterviews(): Promise<ApiResult<InterviewRow[]>> {
-  return call('/jobs/jobs_interview_ok', {}, asListIn<InterviewRow>('list'))
+  return call('/jobs/jobs_interview_ok', {}, asListIn<InterviewRow>('list', interviewChecks))
 }
 
 export const InterviewAnswer = { accept: '1', refuse: '2' } as const
@@ -255,8 +271,12 @@ export interface PersonalMySummary {
   collec: string
 }
 
+const MY_SUMMARY_TEXTS = [
+  'logo', 'grade', 'fullname', 'education_cn', 'age', 'experience_cn', 'money', 'ms', 'yt', 'collec',
+] as const satisfies readonly (keyof PersonalMySummary)[]
+
 export function getMySummary(): Promise<ApiResult<Partial<PersonalMySummary> | null>> {
-  return call('/index/get_user_my', {}, asOptionalRecord<Partial<PersonalMySummary>>())
+  return call('/index/get_user_my', {}, asOptionalRecord<PersonalMySummary>(textChecks(MY_SUMMARY_TEXTS)))
 }
 
 /** InductionState: 0 not answered, 1 agreed, 2 refused. */

@@ -32,7 +32,7 @@ const cards = (n: number, name: string): JobCard[] =>
   }))
 
 async function open() {
-  const screen = mount(Searchjob, { global: { plugins: [mockedShell().router], stubs: { JobPlacePicker: true } } })
+  const screen = mount(Searchjob, { global: { plugins: [mockedShell().router], stubs: { RegionPicker: true } } })
   await flushPromises()
   return screen
 }

@@ -10,7 +10,7 @@
 import { vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import { clientBehind, scriptedBackend, type ScriptedBackend } from '@/shell/testkitFetch'
+import { shellKit } from '@/shell/testkitShell'
 
 const Empty = defineComponent({ render: () => h('div') })
 
@@ -32,27 +32,7 @@ export function makeRouter(): Router {
   return createRouter({ history: createMemoryHistory(), routes: names.map(([path, name]) => ({ path, name, component: Empty })) })
 }
 
-type ImportOriginal = <M>() => Promise<M>
-
-let shell: { backend: ScriptedBackend; router: Router; toast: ReturnType<typeof vi.fn> } | undefined
+const kit = shellKit(makeRouter, { routerExtras: () => ({ goBack: vi.fn() }), spies: ['toast'] })
 
 /** The scripted backend, memory router and toast spy of this test file (made on first use). */
-export function mockedShell() {
-  shell ??= { backend: scriptedBackend(), router: makeRouter(), toast: vi.fn() }
-  return shell
-}
-
-/** Stand-in for '@/shell/router': the memory router. */
-export function routerModule() {
-  return { router: mockedShell().router, goBack: vi.fn() }
-}
-
-/** Stand-in for '@/shell/api/client': the real client behind the scripted backend. */
-export function clientModule(importOriginal: ImportOriginal) {
-  return clientBehind(importOriginal, () => mockedShell().backend)
-}
-
-/** Stand-in for '@/shell/ui/feedback': the real dialogs with toast as a spy. */
-export async function feedbackModule(importOriginal: ImportOriginal) {
-  return { ...(await importOriginal<typeof import('@/shell/ui/feedback')>()), toast: mockedShell().toast }
-}
+export const { mockedShell, routerModule, clientModule, feedbackModule } = kit

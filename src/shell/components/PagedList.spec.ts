@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { RequestFailed } from '@/shell/api/call'
 import { usePagedList, type PageFetcher } from '@/shell/composables/usePagedList'
 import PagedList from './PagedList.vue'
@@ -78,6 +78,31 @@ describe('the paged list', () => {
   ])('offers no pull %s', async (_case, props, disabled) => {
     const wrapper = await open(async () => rowsOf(2), props)
     expect(wrapper.findComponent({ name: 'van-pull-refresh' }).props('disabled')).toBe(disabled)
+  })
+
+  it.each([
+    ['says 没有更多了 under an ended list without rows when asked', { endTextWhenEmpty: true }, true],
+    ['says nothing under an ended list without rows otherwise', {}, false],
+  ])('%s', async (_case, props, said) => {
+    const wrapper = await open(async () => [], props)
+    expect(wrapper.text().includes('没有更多了')).toBe(said)
+  })
+
+  it('leaves the pull to a host that drives it: its indicator, its text and its refresh', async () => {
+    toast.mockClear()
+    const hostPull = { refreshing: ref(false), refreshText: ref('刷新成功'), onRefresh: vi.fn(async () => undefined) }
+    const wrapper = await open(async () => rowsOf(2), { hostPull })
+    const pull = wrapper.findComponent({ name: 'van-pull-refresh' })
+    expect(pull.props('disabled')).toBe(false)
+    expect(pull.props('successText')).toBe('刷新成功')
+    // the host shows its indicator by itself (a tab change)
+    hostPull.refreshing.value = true
+    await flushPromises()
+    expect(pull.props('modelValue')).toBe(true)
+    pull.vm.$emit('refresh')
+    await flushPromises()
+    expect(hostPull.onRefresh).toHaveBeenCalledTimes(1)
+    expect(toast).not.toHaveBeenCalledWith('刷新成功')
   })
 })
 

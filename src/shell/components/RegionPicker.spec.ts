@@ -4,12 +4,14 @@ import RegionPicker from './RegionPicker.vue'
 
 const { getDistricts } = vi.hoisted(() => ({ getDistricts: vi.fn() }))
 vi.mock('@/shell/api/lookups', () => ({ getDistricts }))
-vi.mock('@/shell/composables/usePopupBack', () => ({ usePopupBack: () => ({ openPop: vi.fn(), close: vi.fn() }) }))
+const { openPop } = vi.hoisted(() => ({ openPop: vi.fn() }))
+vi.mock('@/shell/composables/usePopupBack', () => ({ usePopupBack: () => ({ openPop, close: vi.fn() }) }))
 
 const LEVELS: Record<string, Record<string, string>> = { top: { '33': '浙江省' }, '33': { '3301': '杭州市' }, '3301': { '330106': '西湖区' } }
 
 afterEach(() => {
   getDistricts.mockReset()
+  openPop.mockReset()
   document.body.innerHTML = ''
 })
 
@@ -55,5 +57,28 @@ describe('the feeds’ region picker', () => {
     ;[...document.querySelectorAll<HTMLElement>('button')].find((b) => b.textContent?.includes('不限地区'))?.click()
     expect(picker.emitted('anyRegion')).toHaveLength(1)
     expect(picker.emitted('update:show')).toEqual([[false]])
+  })
+
+  it.each([
+    ['picks a city without districts itself when the host asks for it', true, [['3302', '宁波市']]],
+    ['waits for a district under such a city otherwise', false, undefined],
+  ])('%s', async (_case, cityEndsPick, picks) => {
+    getDistricts.mockImplementation(async (pid?: string) => ({ ...LEVELS, '33': { '3302': '宁波市' } })[pid ?? 'top'] ?? {})
+    const picker = mount(RegionPicker, { props: { show: true, cityEndsPick }, attachTo: document.body })
+    await flushPromises()
+    await tap('浙江省')
+    await flushPromises()
+    await tap('宁波市')
+    await flushPromises()
+    expect(picker.emitted('pick')).toEqual(picks)
+  })
+
+  it.each([
+    ['with a history entry', {}, 1],
+    ['without one when the host asks so', { noHistoryEntry: true }, 0],
+  ])('opens %s', async (_case, props, entries) => {
+    open(props)
+    await flushPromises()
+    expect(openPop).toHaveBeenCalledTimes(entries)
   })
 })

@@ -7,7 +7,7 @@
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
-const ROWS_PER_FRAME = 2
+export const ROWS_PER_FRAME = 2
 
 const nextFrame = (run: () => void): number =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)

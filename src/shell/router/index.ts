@@ -13,8 +13,6 @@ declare module 'vue-router' {
   interface RouteMeta {
     /** A cached editor keeps its form when entered back from its own sub-screen. */
     isBack?: boolean
-    /** The screen of this route is not built yet. */
-    placeholder?: boolean
     /** The screen-cache name of the route's screen. */
     cache?: string
   }

@@ -10,9 +10,9 @@ import { removeItem, setItem } from '@/shell/storage'
 import { toast } from '@/shell/ui/feedback'
 import { getResumeIntent } from '@/personal/resume/api'
 import { applyToJob, type JobCard } from '../api'
-import { PLACE_LABEL, clearFilters, stored, storedTabAsk, wantedJobOf } from '../feed'
+import { ANY_PLACE_LABEL, PLACE_LABEL, clearFilters, stored, storedTabAsk, wantedJobOf } from '../feed'
 import { openJobFilter, openJobSearch, openPosting } from '../navigation'
-import type JobPlacePicker from './JobPlacePicker.vue'
+import type RegionPicker from '@/shell/components/RegionPicker.vue'
 import { useJobFeed } from './useJobFeed'
 
 export interface FeedTabOptions {
@@ -37,7 +37,7 @@ export function useFeedTab(options: FeedTabOptions) {
   const activeTab = ref(stored(options.tabKey) ? 1 : 0)
   const newest = ref(storedTabAsk(options.tabKey, options.newestKey).newest)
   const showplace = ref(false)
-  const picker = ref<InstanceType<typeof JobPlacePicker> | null>(null)
+  const picker = ref<InstanceType<typeof RegionPicker> | null>(null)
 
   const feed = useJobFeed({
     cooptype: options.cooptype,
@@ -97,6 +97,12 @@ export function useFeedTab(options: FeedTabOptions) {
     void feed.setPlace(id, label)
   }
 
+  /** 不限地区: no place, and the cascader forgets its pick. */
+  function anyPlace(): void {
+    picker.value?.clear()
+    onPlace('', ANY_PLACE_LABEL)
+  }
+
   function openDetail(card: JobCard): void {
     allow()
     void openPosting(card.id, 1)
@@ -123,5 +129,5 @@ export function useFeedTab(options: FeedTabOptions) {
   void feed.start()
   void feed.loadChips()
 
-  return { allow, tabs, activeTab, newest, showplace, picker, feed, changeTag, all, select, onPlace, openDetail, toSearch, toFilter, toudi }
+  return { allow, tabs, activeTab, newest, showplace, picker, feed, changeTag, all, select, onPlace, anyPlace, openDetail, toSearch, toFilter, toudi }
 }
