@@ -162,6 +162,44 @@ test.describe('the main screens with axe-core', () => {
       },
       ready: (page) => expect(page.getByRole('button', { name: '查看联系方式' })).toBeVisible(),
     },
+    // the further states of the main roads: each opened by its address once signed in, read once its requests are done
+    ...(
+      [
+        ['the identity choice', '13800000003', '0', '/choiceid'],
+        ['the publish form', '13800000001', '1', '/publishrecruit'],
+        ['the talent filter page', '13800000001', '1', '/screen'],
+        ['the job filter page', SEEKER_MOBILE, '2', '/userscreen'],
+        ['the message centre', SEEKER_MOBILE, '2', '/userranking'],
+        ['the own résumé', SEEKER_MOBILE, '2', '/resume'],
+        ["the job seeker's wallet", SEEKER_MOBILE, '2', '/hunterwallet'],
+        ['the feedback form', SEEKER_MOBILE, '2', '/suggess'],
+        ['the company detail', SEEKER_MOBILE, '2', '/comdetail/1'],
+        ['the posting detail', SEEKER_MOBILE, '2', '/recruitdetail/1591'],
+        ['the interview schedule', '13800000001', '1', '/interview'],
+        ['the own postings', '13800000001', '1', '/positionManage'],
+      ] as const
+    ).map(([name, mobile, utype, hash]) => ({
+      name,
+      open: (page: Page, demo: Demo) => signIn(page, demo, mobile, utype, hash),
+      ready: (page: Page) => page.waitForLoadState('networkidle'),
+    })),
+    {
+      name: "the talent résumé's pay pop-up",
+      open: async (page, demo) => {
+        await signIn(page, demo, '13800000001', '1', '/home')
+        await page.locator('.cast-card').nth(5).click()
+        await page.getByRole('button', { name: '查看联系方式' }).click()
+      },
+      ready: (page) => expect(page.getByRole('button', { name: '完成支付' })).toBeVisible(),
+    },
+    {
+      name: 'the log-out question',
+      open: async (page, demo) => {
+        await signIn(page, demo, SEEKER_MOBILE, '2', '/setting')
+        await page.getByRole('button', { name: '退出' }).click()
+      },
+      ready: (page) => expect(page.getByText('确定退出登录')).toBeVisible(),
+    },
   ]
   for (const screen of screens) {
     test(`${screen.name} has no serious failure`, async ({ page, demo }) => {
