@@ -2,6 +2,7 @@
 // message hub and the schedule, and ends the accepted interview with the survey.
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, type Demo, shot } from './support/app'
+import { pullDown } from './support/screens'
 
 const COMPANY = '13800000001'
 // a talent of the demo whom company 1 has not invited yet
@@ -18,20 +19,6 @@ async function talentApplies(demo: Demo, companyToken: string): Promise<{ token:
   expect(reply.code).toBe(200)
   const received = await demo.api<{ list: { resume_name: string }[] }>('/company/jobs_apply', { token: companyToken })
   return { token, name: received.data.list[0].resume_name }
-}
-
-/** Pulls a list down with the touch screen, as a thumb would. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 /** From a company tab root, the schedule: the "my" tab leads there. */

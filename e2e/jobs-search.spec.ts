@@ -1,20 +1,6 @@
 import { test, expect, openApp, shot } from './support/app'
-import type { Page } from '@playwright/test'
 import { feedRequests, openAsSeeker, scrollToEnd } from './support/seeker'
-
-/** Pulls a list down with the touch screen, as a thumb would. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!
-  const x = box.x + box.width / 2
-  const y = box.y + 20
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
+import { pullDown } from './support/screens'
 
 test('the job seeker searches postings by keyword, pages through them and pulls', async ({ page, demo }) => {
   await openAsSeeker(page, demo, '/userhome')
