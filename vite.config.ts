@@ -25,7 +25,13 @@ const here = fileURLToPath(new URL('.', import.meta.url))
 const www = join(here, 'www')
 const iconFont = iconFontFile()
 const GUIDE_PICTURE = /\/src\/accounts\/img\/guide-\d\.svg$/
-const shared = sharedChunks({ firstScreens: FIRST_SCREENS.map((s) => s.source) })
+const shared = sharedChunks({
+  firstScreens: FIRST_SCREENS.map((s) => s.source),
+  homes: {
+    company: [HINTED_SCREENS.home, '/src/shell/tabbars/Mynavs.vue'],
+    personal: [HINTED_SCREENS.userhome, '/src/shell/tabbars/Huntnav.vue'],
+  },
+})
 
 /** The start page's map script and security policy, from the settings. */
 function startPage(): Plugin {
@@ -163,8 +169,13 @@ export default defineConfig({
       hintSource: join(here, 'src/firstScreenHint.ts'),
       finishCss: iconFont.resolve,
       iconFont: { file: iconFont.fileName, screens: ICON_FONT_SCREENS },
-      // a start with a stored session asks the backend for the side at once
-      neededAhead: { module: /\/node_modules\/ky\//, screens: ['home', 'userhome'] },
+      neededAhead: [
+        // a start with a stored session asks the backend for the side at once
+        { module: /\/node_modules\/ky\//, screens: ['home', 'userhome'] },
+        // each Home draws its tab bar, a component every screen knows, with its first look
+        { module: /\/src\/shell\/tabbars\/Mynavs\.vue$/, screens: ['home'] },
+        { module: /\/src\/shell\/tabbars\/Huntnav\.vue$/, screens: ['userhome'] },
+      ],
     }),
     iconFont,
     shared,

@@ -2,10 +2,12 @@
 // - two stylesheets instead of one: the start page's own (the shell, the kit
 //   controls it draws with, the first screens) and the screens' (everything
 //   else, fetched once the first screen is drawn; src/shell/screenStyles.ts);
-// - the start page's hint (src/firstScreenHint.ts), shipped as one small
-//   file of its own that imports nothing, with the list of files it may
-//   fetch ahead for each screen it can guess (the icon font among them for
-//   the screens that show icons at once).
+// - the start page's hint (src/firstScreenHint.ts), written into the start
+//   page itself (a file of its own would ask for the guessed screen's files
+//   only one round trip after the page, once it had arrived), with the list
+//   of files it may fetch ahead for each screen it can guess (the icon font
+//   among them for the screens that show icons at once). The page's security
+//   policy allows that one script by its digest.
 // The start page's stylesheet takes every style module the first screens reach,
 // the kit controls' among them, so that their first paint is their finished look.
 import { createHash } from 'node:crypto'
@@ -36,9 +38,10 @@ interface Options {
   iconFont?: { file: () => string | null; screens: readonly string[] }
   /**
    * Modules that the guessed screens need at once though nothing imports them statically (the HTTP
-   * client, which comes with the first request): their chunks are fetched ahead for those screens.
+   * client, which comes with the first request, and a Home's tab bar, a component registered for
+   * every screen): their chunks are fetched ahead for those screens.
    */
-  neededAhead?: { module: RegExp; screens: readonly string[] }
+  neededAhead?: readonly { module: RegExp; screens: readonly string[] }[]
 }
 
 const CSS_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
@@ -69,6 +72,12 @@ function staticallyReached(bundle: Rolldown.OutputBundle, from: string[], known:
 
 const endsWithSource = (chunk: Chunk, source: string) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(source) ?? false
 
+/** The page with its security policy (when it has one) allowing the one inline script by its digest. */
+export function allowInlineScript(html: string, script: string): string {
+  const digest = createHash('sha256').update(script).digest('base64')
+  return html.replace(/(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src)(?=[ ;"])/, `$1 'sha256-${digest}'`)
+}
+
 export function firstScreens(options: Options): Plugin {
   // each style module's compiled CSS, as the kit and the screens' style blocks hand it to the bundle
   const styles = new Map<string, string>()
@@ -80,7 +89,9 @@ export function firstScreens(options: Options): Plugin {
       styles.clear()
       const source = readFileSync(options.hintSource, 'utf8')
       const plain = await transformWithOxc(source, options.hintSource, { define: { 'import.meta.env.VITEST': 'false' } })
-      hintCode = (await minify('hint.js', plain.code, { compress: true, mangle: true })).code
+      hintCode = (await minify('hint.js', plain.code, { compress: true, mangle: true })).code.trim()
+      // written into the page between script tags: nothing in it may end them
+      if (/<\/script|<!--/i.test(hintCode)) this.error('the start page hint cannot be written into the page as it is')
     },
     transform(code, id) {
       if (CSS_REQUEST.test(id) && !NOT_A_STYLESHEET.test(id)) styles.set(id, code)
@@ -150,8 +161,6 @@ export function firstScreens(options: Options): Plugin {
         delete bundle[sheet.fileName]
         this.emitFile({ type: 'asset', fileName: startName, source: startSource })
         this.emitFile({ type: 'asset', fileName: screensName, source: screensSource })
-        const hintName = `${assetsDir}hint-${shortHash(hintCode)}.js`
-        this.emitFile({ type: 'asset', fileName: hintName, source: hintCode })
 
         // for each guessed screen: its chunk, the chunks it imports that the start page does not load,
         // and the screens' stylesheet where its styles are there
@@ -159,8 +168,8 @@ export function firstScreens(options: Options): Plugin {
         for (const [key, source] of Object.entries(options.hinted)) {
           const chunk = chunkOf(source)
           const before = (options.onTheWay?.[key] ?? []).map((s) => chunkOf(s).fileName)
-          if (options.neededAhead?.screens.includes(key)) {
-            const { module } = options.neededAhead
+          for (const { module, screens } of options.neededAhead ?? []) {
+            if (!screens.includes(key)) continue
             const holder = chunks.find((c) => Object.keys(c.modules).some((id) => module.test(id.replaceAll('\\', '/'))))
             if (!holder) this.error(`no chunk holds ${module}`)
             if (!early.has(holder.fileName)) before.push(holder.fileName)
@@ -178,11 +187,14 @@ export function firstScreens(options: Options): Plugin {
         const metas = [
           `<meta name="lanhe-first-screens" content="${JSON.stringify(listing).replaceAll('"', '&quot;')}" />`,
           `<meta name="lanhe-screen-styles" content="./${screensName}" />`,
-          `<script type="module" async src="./${hintName}"></script>`,
+          `<script type="module" async>${hintCode}</script>`,
         ]
-        page.source = html
-          .replace(oldLink, `./${startName}`)
-          .replace(/(\s*)<script type="module"/, (_m, space: string) => `${space}${metas.join(space)}${space}<script type="module"`)
+        page.source = allowInlineScript(
+          html
+            .replace(oldLink, `./${startName}`)
+            .replace(/(\s*)<script type="module"/, (_m, space: string) => `${space}${metas.join(space)}${space}<script type="module"`),
+          hintCode,
+        )
       },
     },
   }

@@ -7,12 +7,17 @@
 // costs only its own file or two.
 //
 // Whatever the entry or a first screen needs stays where it is: the first
-// screens fetch exactly what they fetched before.
+// screens fetch exactly what they fetched before. What a Home reaches through
+// static imports gets a chunk of its own beside those (both Homes' pieces, and
+// each one's), so that a start straight to a Home fetches the pieces it draws
+// with and not every shared piece of the package.
 import type { Plugin, Rolldown } from 'vite'
 
 interface Options {
   /** Source files (from the project root) of the screens the start can open first. */
   firstScreens: readonly string[]
+  /** Source files of the Homes a start can open at once (each with its tab bar), by a short name of each. */
+  homes?: Readonly<Record<string, readonly string[]>>
 }
 
 // the chunk a shared module lives in: the kit's, the shell's, or the shared components of one side
@@ -29,42 +34,60 @@ const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
 
 const KIT_STYLE = /\/node_modules\/vant\/es\/([\w-]+)\/style\/index\.mjs$/
 
-const SHARED_NAME = /^(kit|shell|shared|shared-[\w-]+)$/
+const SHARED_NAME = /^(kit|shell|shared|shared-[\w-]+|homes|home-[\w-]+)$/
 
 const slashed = (id: string) => id.replaceAll('\\', '/')
 
 export function sharedChunks(options: Options): Plugin & { groups: Rolldown.CodeSplittingGroup[] } {
   // the modules the entry or a first screen reaches through static imports
   const atStart = new Set<string>()
+  // for each module a Home reaches beyond those, the Homes that reach it
+  const homesOf = new Map<string, string[]>()
   let graphKnown = false
-  const later = (id: string) => {
+  const known = () => {
     if (!graphKnown) throw new Error('the shared chunks were planned before the module graph was known')
+  }
+  const later = (id: string) => {
+    known()
     return !atStart.has(id)
+  }
+  // the group of a module that some Home reaches: both Homes' pieces, or one Home's
+  const homeGroup = (id: string) => {
+    known()
+    const homes = homesOf.get(id)
+    if (!homes) return null
+    return homes.length > 1 ? 'homes' : `home-${homes[0]}`
   }
   return {
     name: 'lanhe-shared-chunks',
     apply: 'build',
     buildEnd() {
       atStart.clear()
+      homesOf.clear()
       const ids = [...this.getModuleIds()]
-      const visit = (id: string) => {
-        if (atStart.has(id)) return
-        atStart.add(id)
-        // the kit's index names every control: a screen imports a control through it, along with the
-        // control's own styles, and those tell which control it takes
-        if (KIT_INDEX.test(slashed(id))) return
-        const control = KIT_STYLE.exec(slashed(id))
-        if (control) {
-          const own = ids.find((m) => slashed(m).endsWith(`/node_modules/vant/es/${control[1]}/index.mjs`))
-          if (own) visit(own)
+      const reach = (from: string, into: Set<string>, beyond: ReadonlySet<string>) => {
+        const visit = (id: string) => {
+          if (into.has(id) || beyond.has(id)) return
+          into.add(id)
+          // the kit's index names every control: a screen imports a control through it, along with the
+          // control's own styles, and those tell which control it takes
+          if (KIT_INDEX.test(slashed(id))) return
+          const control = KIT_STYLE.exec(slashed(id))
+          if (control) {
+            const own = ids.find((m) => slashed(m).endsWith(`/node_modules/vant/es/${control[1]}/index.mjs`))
+            if (own) visit(own)
+          }
+          this.getModuleInfo(id)?.importedIds.forEach(visit)
         }
-        this.getModuleInfo(id)?.importedIds.forEach(visit)
+        visit(from)
       }
-      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) visit(id)
-      for (const source of options.firstScreens) {
-        const id = ids.find((m) => slashed(m).endsWith(source))
-        if (!id) this.error(`no module for the first screen ${source}`)
-        visit(id)
+      const moduleOf = (source: string) => ids.find((m) => slashed(m).endsWith(source)) ?? this.error(`no module for the screen ${source}`)
+      for (const id of ids) if (this.getModuleInfo(id)?.isEntry) reach(id, atStart, new Set())
+      for (const source of options.firstScreens) reach(moduleOf(source), atStart, new Set())
+      for (const [home, sources] of Object.entries(options.homes ?? {})) {
+        const reached = new Set<string>()
+        for (const source of sources) reach(moduleOf(source), reached, atStart)
+        for (const id of reached) homesOf.set(id, [...(homesOf.get(id) ?? []), home])
       }
       graphKnown = true
     },
@@ -74,7 +97,15 @@ export function sharedChunks(options: Options): Plugin & { groups: Rolldown.Code
         // members import from it, and nothing of it is split off into files of its own
         name: 'start',
         tags: ['$initial'],
+        priority: 2,
+        includeDependenciesRecursively: false,
+      },
+      {
+        // what a Home draws with, ahead of the groups below
+        name: (id: string) => homeGroup(id),
+        test: (id: string) => homeGroup(id) !== null,
         priority: 1,
+        minShareCount: 2,
         includeDependenciesRecursively: false,
       },
       {

@@ -58,15 +58,34 @@ test('the login draws with the start page’s stylesheet, and a later screen wai
   )
 })
 
-test('a later launch with a company session fetches the Home’s files ahead', async ({ page, demo }) => {
-  const token = await demo.login('13800000001')
-  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
-  await expect(page.locator('.cast-card').first()).toBeVisible()
-  const listed = await page.evaluate(() => JSON.parse(document.querySelector('meta[name="lanhe-first-screens"]')?.getAttribute('content') ?? '{}').home as string[])
-  const fetchedAhead = await page.evaluate(() => [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map((l) => l.getAttribute('href')))
-  expect(listed.length).toBeGreaterThan(0)
-  for (const file of listed) expect(fetchedAhead).toContain(file)
-})
+for (const [side, mobile, utype, hint, card] of [
+  ['company', '13800000001', '1', 'home', '.cast-card'],
+  ['job seeker', '13800000002', '2', 'userhome', '.job-card'],
+] as const) {
+  test(`a later launch with a ${side} session draws the Home and its tab bar from the files fetched ahead alone`, async ({ page, demo }) => {
+    const token = await demo.login(mobile)
+    // the start page's own scripts and those its hint lists for the Home; any other script is held back
+    const start = await (await page.request.get('/')).text()
+    const listing = /name="lanhe-first-screens" content="([^"]*)"/.exec(start)?.[1].replaceAll('&quot;', '"') ?? '{}'
+    const own = [...start.matchAll(/(?:src|href)="\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => `/${m[1]}`)
+    const listed = (JSON.parse(listing) as Record<string, string[]>)[hint].map((f) => f.replace(/^\./, ''))
+    expect(listed.length).toBeGreaterThan(0)
+    const held: string[] = []
+    await page.route(/\/assets\/[\w.-]+\.js$/, (route) => {
+      const file = new URL(route.request().url()).pathname
+      if (own.includes(file) || listed.includes(file)) return route.continue()
+      held.push(file)
+      return undefined
+    })
+    await openApp(page, { launchFlag: 'true', userToken: token, utype })
+    await expect(page.locator(card).first()).toBeVisible()
+    await expect(page.locator('.lh-tabbar')).toBeVisible()
+    const fetchedAhead = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')].map((l) => new URL(l.getAttribute('href') ?? '', document.baseURI).pathname),
+    )
+    for (const file of listed) expect(fetchedAhead).toContain(file)
+  })
+}
 
 for (const [side, mobile, path, card] of [
   ['the company', '13800000001', '/Resume/index', '.cast-card'],

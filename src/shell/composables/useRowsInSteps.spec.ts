@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useRowsInSteps } from './useRowsInSteps'
+import { SCREENFUL, useRowsInSteps } from './useRowsInSteps'
 
 // frames run when the test says so
 let frames: FrameRequestCallback[] = []
@@ -39,14 +39,34 @@ function list(initial: string[], perFrame = 2) {
 }
 
 describe('rows drawn a few per frame', () => {
-  it('draws the rows it starts with, and a first page, at once', async () => {
-    const { rows, shown } = list(rowsOf(3))
-    expect(shown()).toBe(3)
+  it('draws the rows it starts with at once, and of a first page a screenful at once and the rest in the frames after', async () => {
+    const { rows, shown } = list(rowsOf(12))
+    expect(shown()).toBe(12)
     rows.value = []
     await nextTick()
-    rows.value = rowsOf(10)
+    expect(shown()).toBe(0)
+    rows.value = rowsOf(11)
     await nextTick()
-    expect(shown()).toBe(10)
+    expect(shown()).toBe(SCREENFUL)
+    const steps: number[] = []
+    while (frames.length) {
+      await runFrame()
+      steps.push(shown())
+    }
+    expect(steps).toEqual([8, 10, 11])
+    // a first page no larger than a screenful and a frame's worth comes at once
+    rows.value = []
+    await nextTick()
+    rows.value = rowsOf(SCREENFUL + 2)
+    await nextTick()
+    expect(shown()).toBe(SCREENFUL + 2)
+  })
+
+  it('draws a list without steps all at once', async () => {
+    const { rows, shown } = list([], Infinity)
+    rows.value = rowsOf(30)
+    await nextTick()
+    expect(shown()).toBe(30)
   })
 
   it('draws a next page from the following frame on, a few rows each frame, in order', async () => {

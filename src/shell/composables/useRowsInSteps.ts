@@ -1,13 +1,17 @@
 // A long list that grows by a page at a time draws the new rows a few per
 // frame, from the frame after they arrived, so that adding a page never holds
-// a slow phone's main thread long enough to make the scroll stutter. The
-// first rows of a list, a list that shrinks or is replaced, and a frame's
-// worth of rows more are drawn at once: only a larger addition below the rows
-// already shown waits for its frames.
+// a slow phone's main thread long enough to make the scroll stutter. A first
+// page draws a screenful at once and the rest below it in the frames after,
+// so that the screen shows its rows sooner; a list that shrinks or is
+// replaced, and a frame's worth of rows more, are drawn at once: only a
+// larger addition below the rows already shown waits for its frames.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
 export const ROWS_PER_FRAME = 2
+
+/** Rows that fill a phone's screen under a feed's header (a card is some 130 px high or more). */
+export const SCREENFUL = 6
 
 const nextFrame = (run: () => void): number =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)
@@ -38,8 +42,13 @@ export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): R
   watch(
     () => rows().length,
     (total) => {
-      if (count.value === 0 || total <= count.value + perFrame) {
-        // a first page, fewer rows than shown, or a frame's worth more: all at once
+      if (count.value === 0 && perFrame !== Infinity && total > SCREENFUL + perFrame) {
+        // a first page: a screenful now, the rest in the frames after
+        stop()
+        count.value = SCREENFUL
+        frame = nextFrame(grow)
+      } else if (count.value === 0 || total <= count.value + perFrame) {
+        // rows drawn all at once, fewer rows than shown, or a frame's worth more: all at once
         stop()
         count.value = total
       } else if (!frame) frame = nextFrame(grow)

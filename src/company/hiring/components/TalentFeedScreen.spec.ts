@@ -173,6 +173,8 @@ describe('each company feed tab', () => {
     const wrapper = await show(host)
     const list = wrapper.find('.feed-list').element
     list.scrollTop = 240
+    // as a browser tells of the scroll
+    list.dispatchEvent(new Event('scroll'))
     leaving.save?.()
     expect(useShellStore()[memory]).toBe(240)
     await wrapper.findAll('.feed-head__tab')[2]?.trigger('click')

@@ -1,0 +1,72 @@
+// The password login's way in with a stored session. Its requests (the side,
+// and the stored side's Home and first page alongside it) are sent as the
+// route is entered, before the screen is drawn: sent from the screen's
+// creation they would wait behind the drawing of the whole form. The screen
+// takes them when it is created; the login itself asks the same way.
+import { askSide, hasToken, type AccountSide } from '@/accounts/session'
+import type { DiscardAhead } from '@/shell/api/ahead'
+import { ignoreFailed } from '@/shell/api/call'
+import { askResumeListAhead } from '@/company/hiring/api'
+import { homeFirstPage } from '@/company/hiring/feedQuery'
+import { askJobListAhead } from '@/personal/jobs/api'
+import { userHomeFirstPage } from '@/personal/jobs/feed'
+import { isCompany, isPersonal, warmHome } from '@/shell/home'
+import { SessionKeys } from '@/shell/keys'
+import { getItem } from '@/shell/storage'
+
+export interface HomeAhead {
+  utype: string
+  discard: DiscardAhead
+}
+
+/** The side's Home screen and its first page, asked for before the Home opens; null for no Home. */
+export function askHomeAhead(utype: string): HomeAhead | null {
+  if (isCompany(utype)) {
+    warmHome(utype)
+    return { utype, discard: askResumeListAhead(homeFirstPage()) }
+  }
+  if (isPersonal(utype)) {
+    warmHome(utype)
+    return { utype, discard: askJobListAhead(userHomeFirstPage()) }
+  }
+  return null
+}
+
+export interface SessionRouting {
+  /** the side the backend reports; rejects as the request failed */
+  side: Promise<AccountSide | null>
+}
+
+let entered: SessionRouting | null = null
+
+function begin(): SessionRouting | null {
+  if (!hasToken()) return null
+  // the stored side's Home and its first page go alongside the side, and are kept only once the
+  // backend confirms that side
+  const early = askHomeAhead(getItem(SessionKeys.utype) ?? '')
+  const side = askSide().then(
+    (found) => {
+      if (early !== null && early.utype !== found?.utype) early.discard()
+      return found
+    },
+    (error: unknown) => {
+      early?.discard()
+      throw error
+    },
+  )
+  // taken by the screen in a moment; until then a failure is not left unhandled
+  side.catch(ignoreFailed)
+  return { side }
+}
+
+/** As the password login's route is entered: sends the session's requests at once. */
+export function enterWithSession(): void {
+  entered = begin()
+}
+
+/** At the screen's creation: the requests sent as its route was entered, else sent now. */
+export function takeSessionRouting(): SessionRouting | null {
+  const routing = entered ?? begin()
+  entered = null
+  return routing
+}
