@@ -1,13 +1,14 @@
-// A second, tiny script of the start page. It runs as soon as it arrives,
-// long before the entry bundle has crossed a slow link, and asks for the
+// A tiny script written into the start page. It runs as soon as the page is
+// read, long before the entry bundle has crossed a slow link, and asks for the
 // files of the screen the first-screen rule is about to open (the guide on a
 // first launch, the text-message login without a session, and with one the
 // home of the side the account had last time), so that they arrive beside
 // the entry instead of after it. The build lists those files in the start
 // page's meta element `lanhe-first-screens`. It decides nothing (the rule
 // itself still runs in the entry, and asks the backend for the side) and
-// imports nothing, so that the build can ship it as one small file of its
-// own; its key names are those of SessionKeys (a unit test holds them equal).
+// imports nothing, so that the build can write it into the page (a file of
+// its own would arrive only a round trip after the page); its key names are
+// those of SessionKeys (a unit test holds them equal).
 import type { HintedScreen } from './shell/firstScreens'
 
 export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken', utype: 'utype' } as const
