@@ -114,7 +114,8 @@ describe('the job seeker\'s Home feed', () => {
   ])('a first page of %i rows, a second of %i: %i cards and the end of the list', async (first, second, shown) => {
     api().reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(first) : fields.page === '2' ? cards(second, 10) : [] }))
     const screen = await open()
-    expect(screen.findAll('.job-card')).toHaveLength(shown)
+    // a next page's rows come one per frame
+    await vi.waitFor(() => expect(screen.findAll('.job-card')).toHaveLength(shown))
     expect(screen.text()).toContain('没有更多了')
     expect(api().to('/jobs/jobs_list').map((r) => ownEntries(r)[0][1])).toEqual(first === 5 ? ['1', '2'] : ['1'])
   })

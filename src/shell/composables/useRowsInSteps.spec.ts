@@ -3,16 +3,18 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { SCREENFUL, useRowsInSteps } from './useRowsInSteps'
 
-// frames run when the test says so
+// frames run when the test says so; a step runs in the task just after its frame
 let frames: FrameRequestCallback[] = []
 const runFrame = async () => {
   const due = frames
   frames = []
   due.forEach((run) => run(0))
+  vi.runOnlyPendingTimers()
   await nextTick()
 }
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   frames = []
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
   vi.stubGlobal('cancelAnimationFrame', (id: number) => {
@@ -20,6 +22,7 @@ beforeEach(() => {
   })
 })
 afterEach(() => {
+  vi.useRealTimers()
   vi.unstubAllGlobals()
 })
 
@@ -108,5 +111,29 @@ describe('rows drawn a few per frame', () => {
     wrapper.unmount()
     await runFrame()
     expect(frames).toEqual([])
+  })
+
+  it('adds a step’s rows in a task of its own after the frame, never within it', async () => {
+    const { rows, shown } = list(rowsOf(4))
+    rows.value = rowsOf(10)
+    await nextTick()
+    const due = frames
+    frames = []
+    due.forEach((run) => run(0))
+    await nextTick()
+    expect(shown()).toBe(4)
+    vi.runOnlyPendingTimers()
+    await nextTick()
+    expect(shown()).toBe(6)
+  })
+
+  it('gone between its frame and its task, it leaves no task behind', async () => {
+    const { rows, wrapper } = list(rowsOf(4))
+    rows.value = rowsOf(10)
+    await nextTick()
+    frames.splice(0).forEach((run) => run(0))
+    expect(vi.getTimerCount()).toBe(1)
+    wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
   })
 })

@@ -13,9 +13,22 @@ export const ROWS_PER_FRAME = 2
 /** Rows that fill a phone's screen under a feed's header (a card is some 130 px high or more). */
 export const SCREENFUL = 6
 
-const nextFrame = (run: () => void): number =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : (setTimeout(run, 16) as unknown as number)
-const cancelFrame = (id: number): void => (typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id))
+// a step runs in a task of its own just after a frame: the rows it adds are drawn by the next frame,
+// so that making them and drawing them never add up to one long task on a slow phone
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 16)
+    return () => clearTimeout(timer)
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
 
 interface RowsInSteps<T> {
   /** the rows drawn so far */
@@ -26,17 +39,17 @@ interface RowsInSteps<T> {
 
 export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): RowsInSteps<T> {
   const count = ref(rows().length)
-  let frame = 0
+  let cancel: (() => void) | null = null
 
   const stop = () => {
-    if (frame) cancelFrame(frame)
-    frame = 0
+    cancel?.()
+    cancel = null
   }
   const grow = () => {
-    frame = 0
+    cancel = null
     const total = rows().length
     count.value = Math.min(total, count.value + perFrame)
-    if (count.value < total) frame = nextFrame(grow)
+    if (count.value < total) cancel = afterNextFrame(grow)
   }
 
   watch(
@@ -46,12 +59,12 @@ export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): R
         // a first page: a screenful now, the rest in the frames after
         stop()
         count.value = SCREENFUL
-        frame = nextFrame(grow)
+        cancel = afterNextFrame(grow)
       } else if (count.value === 0 || total <= count.value + perFrame) {
         // rows drawn all at once, fewer rows than shown, or a frame's worth more: all at once
         stop()
         count.value = total
-      } else if (!frame) frame = nextFrame(grow)
+      } else if (!cancel) cancel = afterNextFrame(grow)
     },
   )
   onBeforeUnmount(stop)
