@@ -165,3 +165,25 @@ test('a first launch draws the guide’s first picture with the guide’s own fi
   await expect.poll(() => first.evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
   expect(pictures.filter((p) => /guide/.test(p))).toEqual([])
 })
+
+test('a Home whose first page comes late draws its rows where the loading note was, with nothing moving', async ({ page, demo }) => {
+  const token = await demo.login('13800000001')
+  await page.addInitScript(() => {
+    const seen = window as unknown as { __shift: number }
+    seen.__shift = 0
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) seen.__shift += entry.value
+    }).observe({ type: 'layout-shift', buffered: true })
+  })
+  let release: () => void = () => undefined
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/Api\/Resume\/index$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  await openApp(page, { launchFlag: 'true', userToken: token, utype: '1' })
+  await expect(page.locator('.van-list__loading')).toBeVisible()
+  release()
+  await expect(page.locator('.cast-card')).toHaveCount(10)
+  expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0)
+})
