@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
-import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
+import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, HOME_TAB_BARS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
  * The kit's overlays that screens write as tags come from the shell's wrappers,
@@ -28,8 +28,8 @@ const GUIDE_PICTURE = /\/src\/accounts\/img\/guide-\d\.svg$/
 const shared = sharedChunks({
   firstScreens: FIRST_SCREENS.map((s) => s.source),
   homes: {
-    company: [HINTED_SCREENS.home, '/src/shell/tabbars/Mynavs.vue'],
-    personal: [HINTED_SCREENS.userhome, '/src/shell/tabbars/Huntnav.vue'],
+    company: [HINTED_SCREENS.home, HOME_TAB_BARS.home],
+    personal: [HINTED_SCREENS.userhome, HOME_TAB_BARS.userhome],
   },
 })
 
@@ -172,9 +172,8 @@ export default defineConfig({
       neededAhead: [
         // a start with a stored session asks the backend for the side at once
         { module: /\/node_modules\/ky\//, screens: ['home', 'userhome'] },
-        // each Home draws its tab bar, a component every screen knows, with its first look
-        { module: /\/src\/shell\/tabbars\/Mynavs\.vue$/, screens: ['home'] },
-        { module: /\/src\/shell\/tabbars\/Huntnav\.vue$/, screens: ['userhome'] },
+        // each Home draws its tab bar with its first look
+        ...Object.entries(HOME_TAB_BARS).map(([screen, source]) => ({ module: new RegExp(`${source.replaceAll('.', '\\.')}$`), screens: [screen] })),
       ],
     }),
     iconFont,

@@ -35,15 +35,16 @@ export function askHomeAhead(utype: string): HomeAhead | null {
 export interface SessionRouting {
   /** the side the backend reports; rejects as the request failed */
   side: Promise<AccountSide | null>
+  /** true once the side is known to be the one whose Home was asked for ahead */
+  askedAhead: (side: AccountSide | null) => boolean
 }
 
-let entered: SessionRouting | null = null
-
-function begin(): SessionRouting | null {
-  if (!hasToken()) return null
-  // the stored side's Home and its first page go alongside the side, and are kept only once the
-  // backend confirms that side
-  const early = askHomeAhead(getItem(SessionKeys.utype) ?? '')
+/**
+ * Asks for the side, with the Home of `knownSide` and its first page alongside it; the Home's page
+ * is kept only once the backend confirms that side.
+ */
+export function askSideWithHomeAhead(knownSide: string): SessionRouting {
+  const early = askHomeAhead(knownSide)
   const side = askSide().then(
     (found) => {
       if (early !== null && early.utype !== found?.utype) early.discard()
@@ -54,9 +55,17 @@ function begin(): SessionRouting | null {
       throw error
     },
   )
+  return { side, askedAhead: (found) => early !== null && early.utype === found?.utype }
+}
+
+let entered: SessionRouting | null = null
+
+function begin(): SessionRouting | null {
+  if (!hasToken()) return null
+  const routing = askSideWithHomeAhead(getItem(SessionKeys.utype) ?? '')
   // taken by the screen in a moment; until then a failure is not left unhandled
-  side.catch(ignoreFailed)
-  return { side }
+  routing.side.catch(ignoreFailed)
+  return routing
 }
 
 /** As the password login's route is entered: sends the session's requests at once. */
