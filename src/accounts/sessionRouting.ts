@@ -4,6 +4,7 @@
 // creation they would wait behind the drawing of the whole form. The screen
 // takes them when it is created; the login itself asks the same way.
 import { askSide, hasToken, type AccountSide } from '@/accounts/session'
+import { storedToken } from '@/shell/api/client'
 import type { DiscardAhead } from '@/shell/api/ahead'
 import { ignoreFailed } from '@/shell/api/call'
 import { askResumeListAhead } from '@/company/hiring/api'
@@ -58,7 +59,8 @@ export function askSideWithHomeAhead(knownSide: string): SessionRouting {
   return { side, askedAhead: (found) => early !== null && early.utype === found?.utype }
 }
 
-let entered: SessionRouting | null = null
+// the requests sent as the route was entered, and the session they were sent for
+let entered: { routing: SessionRouting; token: string | null } | null = null
 
 function begin(): SessionRouting | null {
   if (!hasToken()) return null
@@ -70,12 +72,14 @@ function begin(): SessionRouting | null {
 
 /** As the password login's route is entered: sends the session's requests at once. */
 export function enterWithSession(): void {
-  entered = begin()
+  const routing = begin()
+  entered = routing && { routing, token: storedToken() }
 }
 
 /** At the screen's creation: the requests sent as its route was entered, else sent now. */
 export function takeSessionRouting(): SessionRouting | null {
-  const routing = entered ?? begin()
+  // an entry that led to no screen, or another session since, is not this screen's
+  const routing = entered !== null && entered.token === storedToken() ? entered.routing : begin()
   entered = null
   return routing
 }
