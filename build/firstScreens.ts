@@ -2,8 +2,8 @@
 // - two stylesheets instead of one: the start page's own (the shell, the kit
 //   controls it draws with, the first screens) and the screens' (everything
 //   else, fetched once the first screen is drawn; src/shell/screenStyles.ts);
-// - the start page's hint (src/firstScreenHint.ts), written into the start
-//   page itself (a file of its own would ask for the guessed screen's files
+// - the start page's hint (src/firstScreenHint.ts), bundled with the few
+//   modules it imports and written into the start page itself (a file of its own would ask for the guessed screen's files
 //   only one round trip after the page, once it had arrived), with the list
 //   of files it may fetch ahead for each screen it can guess (the icon font
 //   among them for the screens that show icons at once). The page's security
@@ -11,9 +11,8 @@
 // The start page's stylesheet takes every style module the first screens reach,
 // the kit controls' among them, so that their first paint is their finished look.
 import { createHash } from 'node:crypto'
-import { readFileSync } from 'node:fs'
 import { transform as transformCss } from 'lightningcss'
-import { minify, transformWithOxc, type Plugin, type Rolldown } from 'vite'
+import { build, type Plugin, type ResolvedConfig, type Rolldown } from 'vite'
 
 type Chunk = Rolldown.OutputChunk
 
@@ -78,20 +77,56 @@ export function allowInlineScript(html: string, script: string): string {
   return html.replace(/(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src)(?=[ ;"])/, `$1 'sha256-${digest}'`)
 }
 
+/**
+ * The hint with what it imports, as one minified script: built by a build of its own, with the
+ * app's aliases, environment and target, so that the modules it shares with the app (the keys,
+ * the request bodies, the settings) read the same.
+ */
+async function bundleHint(source: string, app: ResolvedConfig): Promise<string> {
+  const output = await build({
+    configFile: false,
+    logLevel: 'silent',
+    root: app.root,
+    mode: app.mode,
+    envDir: app.envDir,
+    envPrefix: app.envPrefix,
+    resolve: { alias: app.resolve.alias },
+    define: { 'import.meta.env.VITEST': 'false' },
+    build: {
+      write: false,
+      target: app.build.target,
+      minify: true,
+      modulePreload: false,
+      copyPublicDir: false,
+      reportCompressedSize: false,
+      rolldownOptions: { input: source, output: { format: 'es' } },
+    },
+  })
+  const outputs = Array.isArray(output) ? output : [output]
+  const chunks = outputs.flatMap((o) => ('output' in o ? o.output : [])).filter((c): c is Chunk => c.type === 'chunk')
+  if (chunks.length !== 1) throw new Error(`the start page hint must build into one script, not ${chunks.length}`)
+  return chunks[0]!.code.trim()
+}
+
 export function firstScreens(options: Options): Plugin {
   // each style module's compiled CSS, as the kit and the screens' style blocks hand it to the bundle
   const styles = new Map<string, string>()
   let hintCode = ''
+  let resolved: ResolvedConfig | null = null
   return {
     name: 'lanhe-first-screens',
     apply: 'build',
+    configResolved(config) {
+      resolved = config
+    },
     async buildStart() {
       styles.clear()
-      const source = readFileSync(options.hintSource, 'utf8')
-      const plain = await transformWithOxc(source, options.hintSource, { define: { 'import.meta.env.VITEST': 'false' } })
-      hintCode = (await minify('hint.js', plain.code, { compress: true, mangle: true })).code.trim()
+      if (!resolved) this.error('the build configuration is not resolved yet')
+      hintCode = await bundleHint(options.hintSource, resolved)
       // written into the page between script tags: nothing in it may end them
       if (/<\/script|<!--/i.test(hintCode)) this.error('the start page hint cannot be written into the page as it is')
+      // one script on its own: it runs before any file of the app has arrived
+      if (/\bimport\s*[({"'`*]|\bimport\s+[\w{]|\bexport\s*[{*]/.test(hintCode)) this.error('the start page hint imports or exports modules')
     },
     transform(code, id) {
       if (CSS_REQUEST.test(id) && !NOT_A_STYLESHEET.test(id)) styles.set(id, code)

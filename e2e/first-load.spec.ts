@@ -87,6 +87,48 @@ for (const [side, mobile, utype, hint, card] of [
   })
 }
 
+for (const [side, mobile, utype, home, card, asked] of [
+  ['company', '13800000001', '1', '#/home', '.cast-card', ['/index/get_user_utype', '/index/get_user_utype', '/Resume/index']],
+  ['job seeker', '13800000002', '2', '#/userhome', '.job-card', ['/index/get_user_utype', '/index/get_user_utype', '/jobs/jobs_list', '/index/is_resume']],
+] as const) {
+  test(`a later launch with a ${side} session asks the backend before the app has arrived, and the app asks none of it again`, async ({ page, demo }) => {
+    const token = await demo.login(mobile)
+    const before = (await demo.requests()).length
+    const asksSince = async () => (await demo.requests()).slice(before).map((r) => r.path)
+    // no script of the app arrives until the start page's requests are in
+    let arrived = () => {}
+    const held = new Promise<void>((resolve) => (arrived = resolve))
+    await page.route(/\/assets\/[\w.-]+\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await page.addInitScript(() => {
+      const seen = window as unknown as { __screens: string[] }
+      seen.__screens = []
+      const note = () => seen.__screens.at(-1) !== location.hash && seen.__screens.push(location.hash)
+      window.addEventListener('hashchange', note)
+      new MutationObserver(note).observe(document, { childList: true, subtree: true })
+    })
+    // the page's load waits for the held scripts
+    const opened = openApp(page, { launchFlag: 'true', userToken: token, utype })
+    await expect.poll(asksSince).toEqual(asked)
+    arrived()
+    await opened
+    await expect(page.locator(card).first()).toBeVisible()
+    await expect(page).toHaveURL(new RegExp(`${home}$`))
+    // the password login was entered first, as a start with a session always does
+    const screens = await page.evaluate(() => (window as unknown as { __screens: string[] }).__screens)
+    expect(screens.indexOf('#/loginpass')).toBeGreaterThanOrEqual(0)
+    expect(screens.indexOf('#/loginpass')).toBeLessThan(screens.indexOf(home))
+    // the screens took every reply the start page asked for: none of its requests went out twice
+    const firstAsks = (await demo.requests())
+      .slice(before)
+      .filter((r) => (asked as readonly string[]).includes(r.path) && (r.fields.page ?? '1') === '1')
+      .map((r) => r.path)
+    expect(firstAsks).toEqual(asked)
+  })
+}
+
 for (const [side, mobile, path, card] of [
   ['the company', '13800000001', '/Resume/index', '.cast-card'],
   ['the job seeker', '13800000002', '/jobs/jobs_list', '.job-card'],

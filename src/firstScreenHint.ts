@@ -4,23 +4,27 @@
 // first launch, the text-message login without a session, and with one the
 // home of the side the account had last time), so that they arrive beside
 // the entry instead of after it. The build lists those files in the start
-// page's meta element `lanhe-first-screens`. It decides nothing (the rule
-// itself still runs in the entry, and asks the backend for the side) and
-// imports nothing, so that the build can write it into the page (a file of
-// its own would arrive only a round trip after the page); its key names are
-// those of SessionKeys (a unit test holds them equal).
+// page's meta element `lanhe-first-screens`. With a stored session it also
+// sends the first requests the app will send (startReplies.ts). It decides
+// nothing: the rule itself still runs in the entry, and the screens still
+// send their requests, taking these replies when they are the same. The build
+// bundles it with what it imports and writes it into the page (a file of its
+// own would arrive only a round trip after the page).
 import type { HintedScreen } from './shell/firstScreens'
-
-export const HINT_KEYS = { launchFlag: 'launchFlag', userToken: 'userToken', utype: 'utype' } as const
+import { RuntimeKeys, SessionKeys } from './shell/keys'
+import { sendAtStart } from './shell/api/startReplies'
+import type { FormInput } from './shell/api/form'
+import { homeFirstPage, resumeListFields } from './company/hiring/feedQuery'
+import { jobListForm, userHomeFirstPage } from './personal/jobs/feedQuery'
 
 type FirstScreenGuess = HintedScreen | null
 
 export function guessFirstScreen(storage: Pick<Storage, 'getItem'>): FirstScreenGuess {
-  if (storage.getItem(HINT_KEYS.launchFlag) !== 'true') return 'guide'
-  const token = storage.getItem(HINT_KEYS.userToken)
+  if (storage.getItem(SessionKeys.launchFlag) !== 'true') return 'guide'
+  const token = storage.getItem(SessionKeys.userToken)
   if (token == null || token === '') return 'login'
   // the side stored at the last login: "1" company, "2" personal
-  const side = storage.getItem(HINT_KEYS.utype)
+  const side = storage.getItem(SessionKeys.utype)
   if (side === '1') return 'home'
   if (side === '2') return 'userhome'
   return null
@@ -56,8 +60,28 @@ export function fetchAhead(doc: Document, storage: Pick<Storage, 'getItem'>): vo
   }
 }
 
+const SIDE: [string, FormInput] = ['/index/get_user_utype', {}]
+
+/**
+ * The requests a start with a stored session sends first, as the app sends them: the first-screen
+ * rule's side; the password login's side with the stored side's Home page alongside it; and for a
+ * job seeker the résumé state the login asks once the side is known. Nothing before the first
+ * launch's consent.
+ */
+export function startRequests(storage: Pick<Storage, 'getItem'>): [path: string, fields: FormInput][] {
+  if (storage.getItem(RuntimeKeys.consent) !== 'accepted') return []
+  const screen = guessFirstScreen(storage)
+  if (screen === 'home') return [SIDE, SIDE, ['/Resume/index', resumeListFields(homeFirstPage())]]
+  if (screen === 'userhome') return [SIDE, SIDE, ['/jobs/jobs_list', jobListForm(userHomeFirstPage())], ['/index/is_resume', {}]]
+  return []
+}
+
+/** Only at the start route: a start elsewhere (a reload) does not open the password login. */
+const atStartRoute = (hash: string) => /^#?\/?(loginpass)?$/.test(hash)
+
 if (typeof window !== 'undefined' && !import.meta.env.VITEST) {
   try {
+    if (atStartRoute(location.hash)) for (const [path, fields] of startRequests(window.localStorage)) sendAtStart(path, fields)
     fetchAhead(document, window.localStorage)
   } catch {
     // storage not readable: nothing is fetched ahead, the entry decides as always

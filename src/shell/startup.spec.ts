@@ -15,7 +15,8 @@ vi.mock('@/shell/api/client', (original) =>
   ),
 )
 
-const fakeRouter = () => ({ push: vi.fn() }) as unknown as Router & { push: ReturnType<typeof vi.fn> }
+const fakeRouter = (ready: Promise<void> = Promise.resolve()) =>
+  ({ push: vi.fn(), isReady: () => ready }) as unknown as Router & { push: ReturnType<typeof vi.fn> }
 const pushed = (router: ReturnType<typeof fakeRouter>) => router.push.mock.calls.map(([to]) => to)
 
 beforeEach(() => {
@@ -69,6 +70,18 @@ describe('the first-screen rule', () => {
       await getType(router)
       expect(client.userType).toHaveBeenCalledWith('/index/get_user_utype', {})
       expect(pushed(router)).toEqual(expected)
+    })
+
+    it('replaces the start route’s screen only once the router has entered it, however soon the side is known', async () => {
+      client.userType.mockResolvedValue({ code: 200, msg: '', data: { utype: '1' } })
+      let enter = () => {}
+      const router = fakeRouter(new Promise((resolve) => (enter = resolve)))
+      const rule = getType(router)
+      await new Promise((resolve) => setTimeout(resolve))
+      expect(pushed(router)).toEqual([])
+      enter()
+      await rule
+      expect(pushed(router)).toEqual(['/home'])
     })
 
     it('pushes nothing when the reply has no data', async () => {

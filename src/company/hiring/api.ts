@@ -4,6 +4,7 @@
 import type { ContactPersonPick } from '@/shell/bus'
 import { asList, asListIn, asNothing, asOptionalRecord, call, listOf, rowOf, textChecks, textOf, type ApiResult, type FieldChecks, type Reader } from '@/shell/api/call'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
+import { resumeListFields } from './feedQuery'
 import type { CategoryMap } from '@/shell/lookups'
 
 type Reply<T> = Promise<ApiResult<T>>
@@ -109,22 +110,6 @@ export function getResumeList(query: TalentPageQuery): Reply<TalentCard[]> {
 /** Asks for a page now, for the feed that will ask the same in a moment (see ahead.ts). */
 export function askResumeListAhead(query: TalentPageQuery): DiscardAhead {
   return askAhead(resumeListKey(query), () => askResumeList(query))
-}
-
-function resumeListFields(query: TalentPageQuery): [string, string | number | null][] {
-  const fields: [string, string | number | null][] = [
-    ['wage', query.wage],
-    ['page', query.page],
-    ['education', query.education],
-    ['experience', query.experience],
-    ['citycategory', query.citycategory],
-    ['nature', query.nature],
-    ['key', query.key],
-    ['deliver', query.deliver],
-    ['rtime', query.rtime],
-  ]
-  if (query.cooptype !== undefined) fields.push(['cooptype', query.cooptype])
-  return fields
 }
 
 function askResumeList(query: TalentPageQuery): Reply<TalentCard[]> {

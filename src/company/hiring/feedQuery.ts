@@ -1,6 +1,8 @@
 // What the talent feeds ask with, as storage holds it: the filter page's
 // hand-over, read at every page, and the first page of the company Home,
-// which a login asks for ahead (LoginPass) before the Home has opened.
+// which the start page and a login ask for ahead before the Home has opened,
+// and the fields a page travels with. Storage and the keys only: the start
+// page carries this too.
 import { getItem } from '@/shell/storage'
 import type { TalentPageQuery } from './api'
 import { FilterHandOver, HomeFeedKeys, type FeedTabKeys } from './keys'
@@ -45,4 +47,21 @@ export function homeFirstPage(): TalentPageQuery {
     deliver: s.deliver,
     rtime: orderOf(storedSegment(HomeFeedKeys) ?? 0),
   }
+}
+
+/** The fields of a page of /Resume/index, in the order they travel. */
+export function resumeListFields(query: TalentPageQuery): [string, string | number | null][] {
+  const fields: [string, string | number | null][] = [
+    ['wage', query.wage],
+    ['page', query.page],
+    ['education', query.education],
+    ['experience', query.experience],
+    ['citycategory', query.citycategory],
+    ['nature', query.nature],
+    ['key', query.key],
+    ['deliver', query.deliver],
+    ['rtime', query.rtime],
+  ]
+  if (query.cooptype !== undefined) fields.push(['cooptype', query.cooptype])
+  return fields
 }

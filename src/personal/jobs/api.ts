@@ -3,7 +3,9 @@
 // and onboarding invitations. Each returns an ApiResult; screens read `ok`,
 // `data`, `code` and `msg` and never the envelope.
 import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult } from '@/shell/api/call'
-import { RequestForm } from '@/shell/api/form'
+import { jobListForm } from './feedQuery'
+
+export { jobListForm } from './feedQuery'
 import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
 /** One posting in the personal feeds (every field text). */
@@ -38,13 +40,6 @@ export type JobListField =
   | 'citycategory'
 
 export type JobListQuery = [JobListField, string | null | undefined][]
-
-/** Builds the feed's form: the given fields in order, each only when set. */
-export function jobListForm(query: JobListQuery): RequestForm {
-  const form = new RequestForm()
-  for (const [name, value] of query) if (value != null && value !== '') form.append(name, value)
-  return form
-}
 
 /** One page of postings. */
 export function getJobList(query: JobListQuery): Promise<ApiResult<JobCard[]>> {

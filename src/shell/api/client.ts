@@ -4,14 +4,15 @@
 // call the backend through `call.ts` only.
 import type { KyInstance } from 'ky'
 import { config, apiUrl } from '@/config'
-import { SessionKeys } from '@/shell/keys'
-import { getItem } from '@/shell/storage'
 import { toast } from '@/shell/ui/feedback'
 import { endSession } from '@/shell/accountEnd'
-import { RequestForm, encodeForm, qsdata, toMultipart, type FormInput, formEntries } from './form'
+import { RequestForm, toMultipart, type FormInput, formEntries } from './form'
+import { REQUEST_HEADERS, formBody, withToken, type RequestBody } from './body'
+import { takeStartReply } from './startReplies'
 
 export { RequestForm, qsdata } from './form'
 export type { FormInput, FieldValue } from './form'
+export { formBody, storedToken, withToken } from './body'
 
 /** A reply of the backend, checked and settled; screens see it only as an `ApiResult` of `call`. */
 export interface ApiEnvelope {
@@ -65,7 +66,7 @@ function create(ky: Ky): KyInstance {
     credentials: 'omit',
     // the status is judged by `receive`, as for every other transport
     throwHttpErrors: false,
-    headers: { Accept: '*/*' },
+    headers: { ...REQUEST_HEADERS },
     ...(swappedFetch ? { fetch: swappedFetch } : {}),
   })
 }
@@ -137,44 +138,25 @@ export function settle(path: string, text: string): ApiEnvelope {
   return { code: Number(raw.code), msg: raw.msg ?? '', data: raw.data ?? null }
 }
 
-/** The body of one request and its type (a multipart body sets its own). */
-interface RequestBody {
-  body?: BodyInit
-  headers?: Record<string, string>
-}
-
 /** Posts one request under the API base and reads its reply; a failed request is reported and thrown. */
 export async function post(path: string, init: RequestBody = {}): Promise<ApiEnvelope> {
   let status: number
   let text: string
   try {
-    const request = await client()
-    const response = await request(apiUrl(path), { body: init.body, headers: init.headers })
-    status = response.status
-    text = await response.text()
+    // the very same request sent by the start page, before the app had arrived (startReplies.ts)
+    const sent = typeof init.body === 'string' ? takeStartReply(path, init.body) : null
+    if (sent) {
+      ;({ status, text } = await sent)
+    } else {
+      const request = await client()
+      const response = await request(apiUrl(path), { body: init.body, headers: init.headers })
+      status = response.status
+      text = await response.text()
+    }
   } catch (error) {
     throw requestFailed(path, error)
   }
   return receive(path, status, text)
-}
-
-/** The stored token as it travels: "null" when nothing is stored. */
-export function storedToken(): string | null {
-  return getItem(SessionKeys.userToken)
-}
-
-/** The stored session token first, then the caller's fields. */
-export function withToken(fields: FormInput): RequestForm {
-  const form = new RequestForm([['token', storedToken()]])
-  formEntries(fields).forEach(([k, v]) => form.append(k, v))
-  return form
-}
-
-const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8'
-
-/** A form (query-string) body: the form flattened with `qsdata`, then encoded. */
-export function formBody(fields: FormInput): RequestBody {
-  return { body: encodeForm(qsdata(fields)), headers: { 'Content-Type': FORM_TYPE } }
 }
 
 /** A multipart body; the browser sets its boundary. */
