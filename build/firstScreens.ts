@@ -3,8 +3,9 @@
 //   controls it draws with, the first screens) and the screens' (everything
 //   else, fetched once the first screen is drawn; src/shell/screenStyles.ts);
 // - the start page's hint (src/firstScreenHint.ts), bundled with the few
-//   modules it imports and written into the start page itself (a file of its own would ask for the guessed screen's files
-//   only one round trip after the page, once it had arrived), with the list
+//   modules it imports and written into the start page itself (a file of its
+//   own would ask for the guessed screen's files and the stored session's
+//   first requests only one round trip after the page), with the list
 //   of files it may fetch ahead for each screen it can guess (the icon font
 //   among them for the screens that show icons at once). The page's security
 //   policy allows that one script by its digest.
