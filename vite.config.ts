@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
-import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, HOME_TAB_BARS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
+import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
  * The kit's overlays that screens write as tags come from the shell's wrappers,
@@ -28,8 +28,8 @@ const GUIDE_PICTURE = /\/src\/accounts\/img\/guide-\d\.svg$/
 const shared = sharedChunks({
   firstScreens: FIRST_SCREENS.map((s) => s.source),
   homes: {
-    company: [HINTED_SCREENS.home, HOME_TAB_BARS.home],
-    personal: [HINTED_SCREENS.userhome, HOME_TAB_BARS.userhome],
+    company: [HINTED_SCREENS.home],
+    personal: [HINTED_SCREENS.userhome],
   },
 })
 
@@ -102,7 +102,10 @@ function iconFontFile(): Plugin & { resolve(css: string): string; fileName(): st
       if (!inlined) return null
       font = Buffer.from(inlined[1], 'base64')
       fileName = `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`
-      return { code: code.replace(inlined[0], `url(${placeholder})`), map: null }
+      // the glyphs are private characters: drawn in a fallback font they are boxes, so until the font
+      // is there they stay blank (a slow link may otherwise make the web view swap to the fallback at once)
+      const blank = code.replace(inlined[0], `url(${placeholder})`).replace(/font-display:\s*auto/, 'font-display: block')
+      return { code: blank, map: null }
     },
     generateBundle() {
       if (font) this.emitFile({ type: 'asset', fileName: `assets/${fileName}`, source: font })
@@ -172,8 +175,6 @@ export default defineConfig({
       neededAhead: [
         // a start with a stored session asks the backend for the side at once
         { module: /\/node_modules\/ky\//, screens: ['home', 'userhome'] },
-        // each Home draws its tab bar with its first look
-        ...Object.entries(HOME_TAB_BARS).map(([screen, source]) => ({ module: new RegExp(`${source.replaceAll('.', '\\.')}$`), screens: [screen] })),
       ],
     }),
     iconFont,

@@ -38,8 +38,7 @@ interface Options {
   iconFont?: { file: () => string | null; screens: readonly string[] }
   /**
    * Modules that the guessed screens need at once though nothing imports them statically (the HTTP
-   * client, which comes with the first request, and a Home's tab bar, a component registered for
-   * every screen): their chunks are fetched ahead for those screens.
+   * client, which comes with the first request): their chunks are fetched ahead for those screens.
    */
   neededAhead?: readonly { module: RegExp; screens: readonly string[] }[]
 }

@@ -45,6 +45,14 @@ test('the login draws with the start page’s stylesheet, and a later screen wai
   await expect(button).toBeVisible()
   // the kit's round button is styled before the screens' stylesheet has come
   expect(await button.evaluate((b) => getComputedStyle(b).borderRadius)).not.toBe('0px')
+  // the icons' private glyphs stay blank until their font is there, never boxes of a fallback font
+  const iconFace = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => [rule.style.getPropertyValue('font-family'), rule.style.getPropertyValue('font-display')]),
+  )
+  expect(iconFace).toContainEqual(['vant-icon', 'block'])
   await expect.poll(styles.asked).toBe(true)
 
   // the agreement is a screen whose styles are in the screens' stylesheet
@@ -102,13 +110,19 @@ for (const [side, mobile, utype, home, card, asked] of [
       await held
       await route.continue()
     })
-    await page.addInitScript(() => {
-      const seen = window as unknown as { __screens: string[] }
+    await page.addInitScript((card) => {
+      const seen = window as unknown as { __screens: string[]; __drawn: Record<string, number> }
       seen.__screens = []
-      const note = () => seen.__screens.at(-1) !== location.hash && seen.__screens.push(location.hash)
+      seen.__drawn = {}
+      let batch = 0
+      const note = () => {
+        batch += 1
+        if (seen.__screens.at(-1) !== location.hash) seen.__screens.push(location.hash)
+        for (const part of [card, '.lh-tabbar']) if (!(part in seen.__drawn) && document.querySelector(part)) seen.__drawn[part] = batch
+      }
       window.addEventListener('hashchange', note)
       new MutationObserver(note).observe(document, { childList: true, subtree: true })
-    })
+    }, card)
     // the page's load waits for the held scripts
     const opened = openApp(page, { launchFlag: 'true', userToken: token, utype })
     await expect.poll(asksSince).toEqual(asked)
@@ -120,6 +134,9 @@ for (const [side, mobile, utype, home, card, asked] of [
     const screens = await page.evaluate(() => (window as unknown as { __screens: string[] }).__screens)
     expect(screens.indexOf('#/loginpass')).toBeGreaterThanOrEqual(0)
     expect(screens.indexOf('#/loginpass')).toBeLessThan(screens.indexOf(home))
+    // the Home's first look has its tab bar: it is there by the time the first card is
+    const drawn = await page.evaluate(() => (window as unknown as { __drawn: Record<string, number> }).__drawn)
+    expect(drawn['.lh-tabbar']).toBeLessThanOrEqual(drawn[card])
     // the screens took every reply the start page asked for: none of its requests went out twice
     const firstAsks = (await demo.requests())
       .slice(before)

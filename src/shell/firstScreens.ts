@@ -27,15 +27,6 @@ export const HINTED_SCREENS = {
 export type HintedScreen = keyof typeof HINTED_SCREENS
 
 /**
- * Each Home's tab bar: a component every screen knows, so that no Home imports it, yet drawn with the
- * Home's first look; it lives with the Home's pieces and comes ahead with them.
- */
-export const HOME_TAB_BARS = {
-  home: '/src/shell/tabbars/Mynavs.vue',
-  userhome: '/src/shell/tabbars/Huntnav.vue',
-} as const
-
-/**
  * Screens drawn on the way to a guessed one: with a stored session the start route, the password
  * login, shows while the backend is asked for the side, so its file comes ahead beside the home's.
  */
