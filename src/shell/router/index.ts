@@ -62,6 +62,8 @@ export const router: Router = createAppRouter()
 
 // a login that knows the side fetches that home's screen while its last requests run
 setScreenWarmer(async (path) => {
+  // its styles too, so that the move to it does not wait for them to be read
+  if (!hasStylesAtStart(path)) void loadScreenStyles()
   const screen = router.resolve(path).matched.at(-1)?.components?.default
   if (typeof screen === 'function') await (screen as () => Promise<unknown>)()
 })
