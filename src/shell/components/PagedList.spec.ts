@@ -35,6 +35,26 @@ describe('the paged list', () => {
     expect(wrapper.text()).toContain('没有更多了')
   })
 
+  it('asks for a page in a task of its own, after the scroll that reached the end, and not once it is gone', async () => {
+    const fetchPage = vi.fn<PageFetcher<string>>(async () => rowsOf(10))
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const wrapper = await open(fetchPage, { immediateCheck: false })
+      wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+      await flushPromises()
+      expect(fetchPage).not.toHaveBeenCalled()
+      vi.advanceTimersByTime(0)
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(['1'])
+      await flushPromises()
+      wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+      wrapper.unmount()
+      vi.advanceTimersByTime(0)
+      expect(fetchPage).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('offers a failed page again with its retry text', async () => {
     const fetchPage = vi.fn<PageFetcher<string>>().mockRejectedValueOnce(new RequestFailed('/x')).mockResolvedValue(rowsOf(2))
     const wrapper = await open(fetchPage)
