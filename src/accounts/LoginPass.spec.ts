@@ -239,6 +239,20 @@ describe('the password login', () => {
     })
 
     it.each([
+      ['gives no side', null, '/loginpass', true],
+      ['reports a side code this app does not know', '3', '/loginpass', true],
+      ['reports the company side', '1', '/home', false],
+    ])('created with a stored token, draws its form only when the session leads nowhere: the backend %s', async (_case, utype, path, drawn) => {
+      setScreenWarmer(vi.fn(async () => undefined))
+      const answerSide = holdSide()
+      const { screen, router } = await open({ userToken: 'kept', utype: '1' })
+      expect(screen.find('input').exists()).toBe(false)
+      await answerSide(utype)
+      expect(router.currentRoute.value.path).toBe(path)
+      if (drawn) expect(screen.find('input[type="tel"]').exists()).toBe(true)
+    })
+
+    it.each([
       ['reports no side yet', '0'],
       ['gives no side', null],
     ])('discards the page asked ahead when the backend %s', async (_case, utype) => {
