@@ -118,7 +118,7 @@ for (const [side, mobile, utype, home, card, asked] of [
       const note = () => {
         batch += 1
         if (seen.__screens.at(-1) !== location.hash) seen.__screens.push(location.hash)
-        for (const part of [card, '.lh-tabbar']) if (!(part in seen.__drawn) && document.querySelector(part)) seen.__drawn[part] = batch
+        for (const part of [card, '.lh-tabbar', 'input[type="password"]']) if (!(part in seen.__drawn) && document.querySelector(part)) seen.__drawn[part] = batch
       }
       window.addEventListener('hashchange', note)
       new MutationObserver(note).observe(document, { childList: true, subtree: true })
@@ -137,6 +137,8 @@ for (const [side, mobile, utype, home, card, asked] of [
     // the Home's first look has its tab bar: it is there by the time the first card is
     const drawn = await page.evaluate(() => (window as unknown as { __drawn: Record<string, number> }).__drawn)
     expect(drawn['.lh-tabbar']).toBeLessThanOrEqual(drawn[card])
+    // and the password login, routing by the session at once, never drew its form
+    expect(drawn['input[type="password"]']).toBeUndefined()
     // the screens took every reply the start page asked for: none of its requests went out twice
     const firstAsks = (await demo.requests())
       .slice(before)
