@@ -84,6 +84,13 @@ describe('the first-screen rule', () => {
       expect(pushed(router)).toEqual(['/home'])
     })
 
+    it('replaces a start route that failed to open all the same', async () => {
+      client.userType.mockResolvedValue({ code: 200, msg: '', data: { utype: '2' } })
+      const router = fakeRouter(Promise.reject(new Error('the screen did not load')))
+      await getType(router)
+      expect(pushed(router)).toEqual(['/userhome'])
+    })
+
     it('pushes nothing when the reply has no data', async () => {
       client.userType.mockResolvedValue({ code: 400, msg: '', data: null })
       const router = fakeRouter()

@@ -21,8 +21,9 @@ export async function getType(router: Router): Promise<void> {
   // a refusal (an expiry has already cleared the session) opens nothing
   if (!reply.ok || reply.data === null) return
   // the start route's screen is entered before the rule replaces it, however soon the side is known
-  // (the start page may have asked for it before the app arrived)
-  await router.isReady()
+  // (the start page may have asked for it before the app arrived); a start route that failed to
+  // open is replaced all the same
+  await router.isReady().catch(() => undefined)
   void router.push(homeOf(reply.data.utype))
 }
 
