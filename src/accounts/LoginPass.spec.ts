@@ -252,6 +252,31 @@ describe('the password login', () => {
       if (drawn) expect(screen.find('input[type="tel"]').exists()).toBe(true)
     })
 
+    it('created with a stored token, draws no form while another move has taken over its own, and does if none has left after a while', async () => {
+      setScreenWarmer(vi.fn(async () => undefined))
+      const answerSide = holdSide()
+      const { screen, router } = await open({ userToken: 'kept', utype: '1' })
+      // every move waits at a guard until it is let on
+      const held: (() => void)[] = []
+      router.beforeEach(() => new Promise<void>((letOn) => held.push(letOn)))
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      try {
+        await answerSide('1')
+        expect(held).toHaveLength(1)
+        // another move starts before the screen's own has ended: that one is cancelled
+        void router.push('/other')
+        held[0]()
+        await flushPromises()
+        expect(router.currentRoute.value.path).toBe('/loginpass')
+        expect(screen.find('input').exists()).toBe(false)
+        vi.advanceTimersByTime(3000)
+        await flushPromises()
+        expect(screen.find('input[type="tel"]').exists()).toBe(true)
+      } finally {
+        vi.useRealTimers()
+      }
+    })
+
     it.each([
       ['reports no side yet', '0'],
       ['gives no side', null],
