@@ -161,8 +161,6 @@ describe('the job seeker\'s Home feed', () => {
     expect(screen.text()).toContain('请求失败，点击重新加载')
     api().reply('/jobs/jobs_list', (fields) => ({ data: fields.page === '1' ? cards(2, 50) : [] }))
     await screen.find('.van-list__error-text').trigger('click')
-    // the list asks from a task of its own
-    vi.advanceTimersByTime(0)
     await flushPromises()
     expect(ownEntries(api().to('/jobs/jobs_list').at(-1))).toEqual([
       ['page', '1'],

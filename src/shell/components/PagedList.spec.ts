@@ -35,21 +35,25 @@ describe('the paged list', () => {
     expect(wrapper.text()).toContain('没有更多了')
   })
 
-  it('asks for a page in a task of its own, after the scroll that reached the end, and not once it is gone', async () => {
+  it('asks for a first page at once, for a next one in a task of its own after the scroll that reached the end, and not once it is gone', async () => {
     const fetchPage = vi.fn<PageFetcher<string>>(async () => rowsOf(10))
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     try {
       const wrapper = await open(fetchPage, { immediateCheck: false })
-      wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
-      await flushPromises()
-      expect(fetchPage).not.toHaveBeenCalled()
-      vi.advanceTimersByTime(0)
+      const list = () => wrapper.findComponent({ name: 'van-list' })
+      list().vm.$emit('load')
       expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(['1'])
       await flushPromises()
-      wrapper.findComponent({ name: 'van-list' }).vm.$emit('load')
+      list().vm.$emit('load')
+      await flushPromises()
+      expect(fetchPage).toHaveBeenCalledTimes(1)
+      vi.advanceTimersByTime(0)
+      expect(fetchPage.mock.calls.map(([page]) => page)).toEqual(['1', '2'])
+      await flushPromises()
+      list().vm.$emit('load')
       wrapper.unmount()
       vi.advanceTimersByTime(0)
-      expect(fetchPage).toHaveBeenCalledTimes(1)
+      expect(fetchPage).toHaveBeenCalledTimes(2)
     } finally {
       vi.useRealTimers()
     }
