@@ -3,10 +3,10 @@
 // and onboarding invitations. Each returns an ApiResult; screens read `ok`,
 // `data`, `code` and `msg` and never the envelope.
 import { asList, asListIn, asNothing, asOptionalRecord, asRecord, call, listOf, recordOf, rowOf, textChecks, textOf, type ApiResult } from '@/shell/api/call'
+import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 import { jobListForm } from './feedQuery'
 
 export { jobListForm } from './feedQuery'
-import { askAhead, takeAhead, type DiscardAhead } from '@/shell/api/ahead'
 
 /** One posting in the personal feeds (every field text). */
 export interface JobCard {

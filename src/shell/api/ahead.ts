@@ -6,8 +6,7 @@
 import { SessionKeys } from '@/shell/keys'
 import { getItem } from '@/shell/storage'
 import { ignoreFailed } from './call'
-
-const FRESH_MS = 10_000
+import { FRESH_MS } from './startReplies'
 
 interface Asked {
   at: number

@@ -29,7 +29,8 @@ export interface StartHolder {
   __lanheStartReplies?: SentAtStart[]
 }
 
-const FRESH_MS = 10_000
+/** How long a reply asked for ahead may wait for the request that takes it (ahead.ts keeps the same). */
+export const FRESH_MS = 10_000
 
 const holderOf = () => globalThis as StartHolder
 
