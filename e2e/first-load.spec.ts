@@ -122,6 +122,14 @@ for (const [side, mobile, utype, home, card, asked] of [
       }
       window.addEventListener('hashchange', note)
       new MutationObserver(note).observe(document, { childList: true, subtree: true })
+      // who measures the tab bar: a measure lays the whole screen out in the middle of its drawing
+      const measured = window as unknown as { __barMeasured: number }
+      measured.__barMeasured = 0
+      const rect = Element.prototype.getBoundingClientRect
+      Element.prototype.getBoundingClientRect = function (this: Element) {
+        if (this.closest('.van-tabbar__placeholder, .van-tabbar')) measured.__barMeasured += 1
+        return rect.call(this)
+      }
     }, card)
     // the page's load waits for the held scripts
     const opened = openApp(page, { launchFlag: 'true', userToken: token, utype })
@@ -137,6 +145,13 @@ for (const [side, mobile, utype, home, card, asked] of [
     // the Home's first look has its tab bar: it is there by the time the first card is
     const drawn = await page.evaluate(() => (window as unknown as { __drawn: Record<string, number> }).__drawn)
     expect(drawn['.lh-tabbar']).toBeLessThanOrEqual(drawn[card])
+    // the bar takes its room by its style, unmeasured: the room is the bar's own height
+    await page.waitForTimeout(500)
+    expect(await page.evaluate(() => (window as unknown as { __barMeasured: number }).__barMeasured)).toBe(0)
+    const room = await page.locator('.van-tabbar__placeholder').boundingBox()
+    const bar = await page.locator('.lh-tabbar').boundingBox()
+    expect(room?.height).toBeGreaterThan(40)
+    expect(room).toEqual(bar)
     // and the password login, routing by the session at once, never drew its form
     expect(drawn['input[type="password"]']).toBeUndefined()
     // the screens took every reply the start page asked for: none of its requests went out twice

@@ -6,29 +6,13 @@
 // replaced, and a frame's worth of rows more, are drawn at once: only a
 // larger addition below the rows already shown waits for its frames.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
+import { afterNextFrame } from '@/shell/afterNextFrame'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
 export const ROWS_PER_FRAME = 2
 
 /** Rows that fill a phone's screen under a feed's header (a card is some 130 px high or more). */
 export const SCREENFUL = 6
-
-// a step runs in a task of its own just after a frame: the rows it adds are drawn by the next frame,
-// so that making them and drawing them never add up to one long task on a slow phone
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  if (typeof requestAnimationFrame !== 'function') {
-    timer = setTimeout(run, 16)
-    return () => clearTimeout(timer)
-  }
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
-}
 
 interface RowsInSteps<T> {
   /** the rows drawn so far */
