@@ -12,3 +12,7 @@ import ky from 'ky'
 vi.mock('vant/es/composables/use-height.mjs', () => ({
   useHeight: () => ref<number | undefined>(undefined),
 }))
+
+// The app sets the root font size from the window's width as it starts (src/shell/rootFont.ts), and a
+// feed's first look counts its cards in it: the tests' window has a phone's, 20 rem to its width.
+document.documentElement.style.fontSize = '19.65px'

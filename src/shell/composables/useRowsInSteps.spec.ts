@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { SCREENFUL, useRowsInSteps } from './useRowsInSteps'
+import { screenful, useRowsInSteps } from './useRowsInSteps'
 
 // frames run when the test says so; a step runs in the task just after its frame
 let frames: FrameRequestCallback[] = []
@@ -13,7 +13,15 @@ const runFrame = async () => {
   await nextTick()
 }
 
+// a Pixel 5's window: 393 by 727, its root font a twentieth of its width
+function phoneWindow(width: number, height: number, rootFont: string | null = `${width / 20}px`) {
+  vi.stubGlobal('innerWidth', width)
+  vi.stubGlobal('innerHeight', height)
+  document.documentElement.style.fontSize = rootFont ?? ''
+}
+
 beforeEach(() => {
+  phoneWindow(393, 727)
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   frames = []
   vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run))
@@ -24,6 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers()
   vi.unstubAllGlobals()
+  document.documentElement.style.fontSize = ''
 })
 
 const rowsOf = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `row ${from + i}`)
@@ -50,19 +59,32 @@ describe('rows drawn a few per frame', () => {
     expect(shown()).toBe(0)
     rows.value = rowsOf(11)
     await nextTick()
-    expect(shown()).toBe(SCREENFUL)
+    expect(shown()).toBe(4)
     const steps: number[] = []
     while (frames.length) {
       await runFrame()
       steps.push(shown())
     }
-    expect(steps).toEqual([8, 10, 11])
+    expect(steps).toEqual([6, 8, 10, 11])
     // a first page no larger than a screenful and a frame's worth comes at once
     rows.value = []
     await nextTick()
-    rows.value = rowsOf(SCREENFUL + 2)
+    rows.value = rowsOf(6)
     await nextTick()
-    expect(shown()).toBe(SCREENFUL + 2)
+    expect(shown()).toBe(6)
+  })
+
+  // each phone's count is the cards its feed shows, whole or in part, at its shortest cards' height and more
+  it.each([
+    ['a Pixel 5', 393, 727, undefined, 4],
+    ['an iPhone SE', 320, 568, undefined, 4],
+    ['a Galaxy S9+', 320, 658, undefined, 5],
+    ['a Pixel 7', 412, 839, undefined, 5],
+    ['a tablet, whose cards grow with its width', 768, 1024, undefined, 3],
+    ['a page whose root font is not set yet', 393, 727, null, 4],
+  ])('takes for a screenful on %s (%i by %i) the rows that fill it', (_, width, height, rootFont, rows) => {
+    phoneWindow(width, height, rootFont === undefined ? `${width / 20}px` : rootFont)
+    expect(screenful()).toBe(rows)
   })
 
   it('draws a list without steps all at once', async () => {

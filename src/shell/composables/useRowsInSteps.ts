@@ -11,8 +11,22 @@ import { afterNextFrame } from '@/shell/afterNextFrame'
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
 export const ROWS_PER_FRAME = 2
 
-/** Rows that fill a phone's screen under a feed's header (a card is some 130 px high or more). */
-export const SCREENFUL = 6
+/** A feed card with the gap under it, at its shortest in practice, in rem (20 rem span the screen's width). */
+export const CARD_REM = 8
+/** What a feed's screen holds beside its cards: the header above them and the tab bar under them, in rem. */
+export const FEED_CHROME_REM = 6.5
+
+/**
+ * Rows that fill a phone's screen under a feed's header: the window's height
+ * less the header and the tab bar, in the shortest card's height, and a row
+ * shown in part. Read from the window and the root font size, never from a
+ * layout, which would lay the screen out in the middle of its first drawing.
+ */
+export function screenful(): number {
+  const rem = Number.parseFloat(document.documentElement.style.fontSize) || window.innerWidth / 20
+  if (!(rem > 0) || !(window.innerHeight > 0)) return 6
+  return Math.max(2, Math.ceil((window.innerHeight / rem - FEED_CHROME_REM) / CARD_REM))
+}
 
 interface RowsInSteps<T> {
   /** the rows drawn so far */
@@ -39,10 +53,11 @@ export function useRowsInSteps<T>(rows: () => T[], perFrame = ROWS_PER_FRAME): R
   watch(
     () => rows().length,
     (total) => {
-      if (count.value === 0 && perFrame !== Infinity && total > SCREENFUL + perFrame) {
+      const first = count.value === 0 && perFrame !== Infinity ? screenful() : 0
+      if (first && total > first + perFrame) {
         // a first page: a screenful now, the rest in the frames after
         stop()
-        count.value = SCREENFUL
+        count.value = first
         cancel = afterNextFrame(grow)
       } else if (count.value === 0 || total <= count.value + perFrame) {
         // rows drawn all at once, fewer rows than shown, or a frame's worth more: all at once
