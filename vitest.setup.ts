@@ -15,4 +15,4 @@ vi.mock('vant/es/composables/use-height.mjs', () => ({
 
 // The app sets the root font size from the window's width as it starts (src/shell/rootFont.ts), and a
 // feed's first look counts its cards in it: the tests' window has a phone's, 20 rem to its width.
-document.documentElement.style.fontSize = '19.65px'
+if (typeof document !== 'undefined') document.documentElement.style.fontSize = '19.65px'
