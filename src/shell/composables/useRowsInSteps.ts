@@ -7,6 +7,7 @@
 // larger addition below the rows already shown waits for its frames.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 import { afterNextFrame } from '@/shell/afterNextFrame'
+import { rootFontPx } from '@/shell/rootFont'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
 export const ROWS_PER_FRAME = 2
@@ -23,7 +24,7 @@ export const FEED_CHROME_REM = 6.5
  * layout, which would lay the screen out in the middle of its first drawing.
  */
 export function screenful(): number {
-  const rem = Number.parseFloat(document.documentElement.style.fontSize) || window.innerWidth / 20
+  const rem = rootFontPx()
   if (!(rem > 0) || !(window.innerHeight > 0)) return 6
   return Math.max(2, Math.ceil((window.innerHeight / rem - FEED_CHROME_REM) / CARD_REM))
 }
