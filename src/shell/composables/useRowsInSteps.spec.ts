@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { screenful, useRowsInSteps } from './useRowsInSteps'
+import { installRootFontSize } from '@/shell/rootFont'
 
 // frames run when the test says so; a step runs in the task just after its frame
 let frames: FrameRequestCallback[] = []
@@ -85,6 +86,21 @@ describe('rows drawn a few per frame', () => {
   ])('takes for a screenful on %s (%i by %i) the rows that fill it', (_, width, height, rootFont, rows) => {
     phoneWindow(width, height, rootFont === undefined ? `${width / 20}px` : rootFont)
     expect(screenful()).toBe(rows)
+  })
+
+  it('counts a screenful from the sizes taken at the start, without asking the window again (which lays the page out)', () => {
+    let asked = 0
+    vi.stubGlobal('innerWidth', 393)
+    Object.defineProperty(window, 'innerHeight', { configurable: true, get: () => (asked += 1, 727) })
+    try {
+      installRootFontSize()
+      const atStart = asked
+      expect(screenful()).toBe(4)
+      expect(asked).toBe(atStart)
+    } finally {
+      Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 768 })
+      window.onresize = null
+    }
   })
 
   it('draws a list without steps all at once', async () => {

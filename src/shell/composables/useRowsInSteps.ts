@@ -7,7 +7,7 @@
 // larger addition below the rows already shown waits for its frames.
 import { computed, onBeforeUnmount, ref, watch, type ComputedRef } from 'vue'
 import { afterNextFrame } from '@/shell/afterNextFrame'
-import { rootFontPx } from '@/shell/rootFont'
+import { rootFontPx, windowHeightPx } from '@/shell/rootFont'
 
 /** Rows added per frame: on a slow phone a talent card costs some 10 ms of a frame to make, lay out and paint. */
 export const ROWS_PER_FRAME = 2
@@ -20,13 +20,15 @@ export const FEED_CHROME_REM = 6.5
 /**
  * Rows that fill a phone's screen under a feed's header: the window's height
  * less the header and the tab bar, in the shortest card's height, and a row
- * shown in part. Read from the window and the root font size, never from a
- * layout, which would lay the screen out in the middle of its first drawing.
+ * shown in part. Read from the window's height and the root font size as of
+ * the start or the last resize (rootFont.ts), never from a layout: reading a
+ * size now would lay the screen out in the middle of its first drawing.
  */
 export function screenful(): number {
   const rem = rootFontPx()
-  if (!(rem > 0) || !(window.innerHeight > 0)) return 6
-  return Math.max(2, Math.ceil((window.innerHeight / rem - FEED_CHROME_REM) / CARD_REM))
+  const height = windowHeightPx()
+  if (!(rem > 0) || !(height > 0)) return 6
+  return Math.max(2, Math.ceil((height / rem - FEED_CHROME_REM) / CARD_REM))
 }
 
 interface RowsInSteps<T> {
