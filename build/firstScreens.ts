@@ -43,6 +43,9 @@ interface Options {
   neededAhead?: readonly { module: RegExp; screens: readonly string[] }[]
 }
 
+/** V8's hint that every function of a script runs at load: it compiles them all at once, as the script streams in. */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad'
+
 const CSS_REQUEST = /\.(css|less|sass|scss|styl|stylus|pcss|postcss|sss)(?:$|\?)/
 const NOT_A_STYLESHEET = /[?&](inline|url|raw)\b|commonjs-proxy/
 
@@ -214,6 +217,17 @@ export function firstScreens(options: Options): Plugin {
           const font = options.iconFont?.file()
           if (font && options.iconFont?.screens.includes(key)) files.push(`./${assetsDir}${font}`)
           listing[key] = files
+        }
+
+        // the start's scripts are compiled whole as they stream in, off the main thread where the web
+        // view can: nearly every function in them runs before the first screen is drawn, and compiled
+        // one by one at their first call they held the drawing back
+        const startScripts = new Set([...early, ...Object.values(listing).flat().map((f) => f.slice(2))])
+        for (const fileName of startScripts) {
+          const chunk = bundle[fileName]
+          if (chunk?.type !== 'chunk') continue
+          chunk.code = `${COMPILE_WHOLE}\n${chunk.code}`
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`
         }
 
         const html = String(page.source)

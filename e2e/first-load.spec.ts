@@ -199,6 +199,21 @@ for (const [side, utype, mobile, path, card] of [
   })
 }
 
+test('the start’s scripts, and those fetched ahead for each guessed screen, are compiled whole; a later screen’s are not', async ({ page, demo }) => {
+  void demo
+  const start = await (await page.request.get('/')).text()
+  const listing = JSON.parse(/name="lanhe-first-screens" content="([^"]*)"/.exec(start)?.[1].replaceAll('&quot;', '"') ?? '{}') as Record<string, string[]>
+  const own = [...start.matchAll(/(?:src|href)="\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => m[1])
+  const ahead = Object.values(listing).flat().filter((f) => f.endsWith('.js')).map((f) => f.replace(/^\.\//, ''))
+  const later = (/name="lanhe-shared-chunks" content="([^"]*)"/.exec(start)?.[1] ?? '').split(' ').map((f) => f.replace(/^\.\//, '')).filter((f) => f !== '' && !ahead.includes(f))
+  expect(own.length).toBeGreaterThan(0)
+  expect(ahead.length).toBeGreaterThan(0)
+  expect(later.length).toBeGreaterThan(0)
+  const firstLine = async (file: string) => (await (await page.request.get(`/${file}`)).text()).split('\n', 1)[0]
+  for (const file of [...own, ...ahead]) expect(await firstLine(file), file).toBe('//# allFunctionsCalledOnLoad')
+  for (const file of later) expect(await firstLine(file), file).not.toContain('allFunctionsCalledOnLoad')
+})
+
 test('once the first screen is idle, the shared pieces are in, and a later screen’s first visit fetches its own file only', async ({ page, demo }) => {
   void demo
   await openApp(page, { launchFlag: 'true' })
