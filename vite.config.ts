@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
 import { firstScreens } from './build/firstScreens.ts'
 import { sharedChunks } from './build/sharedChunks.ts'
+import { startEntry } from './build/startEntry.ts'
 import { DRAWN_ON_THE_WAY, FIRST_SCREENS, HINTED_SCREENS, ICON_FONT_SCREENS } from './src/shell/firstScreens.ts'
 
 /**
@@ -179,6 +180,7 @@ export default defineConfig({
     }),
     iconFont,
     shared,
+    startEntry(),
     precompressed(),
   ],
   // No prefetch hints for the lazy screen chunks: there are over a hundred,

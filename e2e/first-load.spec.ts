@@ -199,6 +199,18 @@ for (const [side, utype, mobile, path, card] of [
   })
 }
 
+test('the start page’s module script is the start’s own code, not a one-line file that imports it', async ({ page, demo }) => {
+  void demo
+  const start = await (await page.request.get('/')).text()
+  const scripts = [...start.matchAll(/<script type="module" crossorigin src="\.\/(assets\/[\w.-]+\.js)"/g)].map((m) => m[1])
+  expect(scripts).toHaveLength(1)
+  const code = await (await page.request.get(`/${scripts[0]}`)).text()
+  // the app's own start, which mounts the root on its element
+  expect(code.length).toBeGreaterThan(50_000)
+  expect(code).toContain('#app')
+  expect(start).not.toContain(`rel="modulepreload" crossorigin href="./${scripts[0]}"`)
+})
+
 test('the start’s scripts, and those fetched ahead for each guessed screen, are compiled whole; a later screen’s are not', async ({ page, demo }) => {
   void demo
   const start = await (await page.request.get('/')).text()
