@@ -228,7 +228,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, path: st
   sendJson(res, { error: 'unknown control' }, 404)
 }
 
-// A file the build names by its content: `assets/<hash>.js`, `assets/index-<hash>.js`,
+// A file the build names by its content: `assets/<hash>.js`, `assets/start-<hash>.css`,
 // `assets/guide-1-<hash>.svg`, `assets/vant-icon-<hash>.woff2` (and their .br/.gz twins).
 const HASHED_NAME = /^assets[/\\](?:[\w.-]+-)?[\w-]{8,}\.\w+(?:\.(?:br|gz))?$/
 
